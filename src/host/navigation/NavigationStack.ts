@@ -1,0 +1,124 @@
+import { pageRoute, Route } from './Route';
+import type { RouteObserver } from './Route';
+import type { ReactNode } from 'react';
+
+/** Builds the page of a named route; undefined when the table has no such name. */
+export type RouteTable = (name: string) => (() => ReactNode) | undefined;
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No page is registered for the route "${name}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+/**
+ * The app's stack of routes, without React. Pages below the top stay alive;
+ * observers are told of every push and pop with the route below.
+ */
+export class NavigationStack {
+  readonly #table: RouteTable;
+  #routes: Route[] = [];
+  #observers: RouteObserver[] = [];
+  #listeners: Array<() => void> = [];
+
+  constructor(table: RouteTable, initialRoute: string, observers: RouteObserver[] = []) {
+    this.#table = table;
+    this.#observers = [...observers];
+    this.#routes = [this.#named(initialRoute)];
+    // The first page is pushed like any other so that observers see it.
+    this.#notify((o) => o.didPush(this.#routes[0], undefined));
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get top(): Route {
+    return this.#routes[this.#routes.length - 1];
+  }
+
+  /** Pushes the page of a named route; throws UnknownRouteError for a name the table lacks. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.#named(name) as Route<T>);
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.#routes = [...this.#routes, route as Route];
+    this.#changed();
+    this.#notify((o) => o.didPush(route as Route, previous));
+    return route.result;
+  }
+
+  canPop(): boolean {
+    return this.#routes.length > 1;
+  }
+
+  /** Pops the top route (never the last one); answers whether something was popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.top;
+    this.#routes = this.#routes.slice(0, -1);
+    route.complete(result);
+    this.#changed();
+    this.#notify((o) => o.didPop(route, this.top));
+    return true;
+  }
+
+  /** Pops a given route wherever it is on the stack (a dialog closing itself). */
+  removeRoute(route: Route, result?: unknown): void {
+    if (route === this.top) {
+      this.pop(result);
+      return;
+    }
+    const index = this.#routes.indexOf(route);
+    if (index <= 0) return;
+    const previous = this.#routes[index - 1];
+    this.#routes = this.#routes.filter((r) => r !== route);
+    route.complete(result);
+    this.#changed();
+    this.#notify((o) => o.didPop(route, previous));
+  }
+
+  /** Back: asks the top route's back handlers, then pops when all allow it. */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (route.kind !== 'page' && !route.dismissible) return false;
+    let allowed = true;
+    for (const handler of [...route.backHandlers]) {
+      if (!(await handler())) allowed = false;
+    }
+    if (!allowed || route !== this.top) return false;
+    return this.pop();
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.#observers = [...this.#observers, observer];
+    return () => {
+      this.#observers = this.#observers.filter((o) => o !== observer);
+    };
+  }
+
+  /** For views: hears every change of the route list. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners = [...this.#listeners, listener];
+    return () => {
+      this.#listeners = this.#listeners.filter((l) => l !== listener);
+    };
+  }
+
+  #named(name: string): Route {
+    const build = this.#table(name);
+    if (!build) throw new UnknownRouteError(name);
+    return pageRoute({ name, build });
+  }
+
+  #notify(call: (o: RouteObserver) => void): void {
+    for (const o of [...this.#observers]) call(o);
+  }
+
+  #changed(): void {
+    for (const l of [...this.#listeners]) l();
+  }
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from './ActivityConfig';
+import type { DashboardItem } from './LinkCard';
+
+export class MissingCardError extends Error {
+  constructor(route: string, key: string) {
+    super(`The route "${route}" holds no card under the key "${key}"`);
+    this.name = 'MissingCardError';
+  }
+}
+
+/** One activity's entry: its settings, its page and the cards it contributes. */
+export abstract class ActivityRoute<A extends ActivityConfig = ActivityConfig> {
+  readonly cards: ReadonlyMap<string, DashboardItem>;
+
+  constructor(
+    readonly activity: A,
+    cards: ReadonlyMap<string, DashboardItem> = new Map(),
+  ) {
+    this.cards = new Map(cards);
+  }
+
+  /** The page of this entry's activity (see the route table). */
+  abstract buildPage(): ReactNode;
+
+  cardFor(key: string): DashboardItem {
+    const card = this.cards.get(key);
+    if (!card) throw new MissingCardError(this.activity.route, key);
+    return card;
+  }
+}

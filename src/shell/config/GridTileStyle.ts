@@ -1,0 +1,5 @@
+export enum GridTileStyle {
+  imageOnly = 'imageOnly',
+}
+
+export const gridTileStyleText = (s: GridTileStyle) => `GridTileStyle.${s}`;

@@ -1,0 +1,34 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The app reads its files by path ("downloaded_assets/...", "assets/..."), so both
+// folders are copied next to the built page as they are.
+const assetFolders = ['downloaded_assets', 'assets'];
+
+function copyAssetFolders() {
+  return {
+    name: 'copy-asset-folders',
+    apply: 'build' as const,
+    closeBundle() {
+      for (const folder of assetFolders) {
+        if (existsSync(folder)) cpSync(folder, resolve('dist', folder), { recursive: true });
+      }
+    },
+  };
+}
+
+// Relative base so the built app works from whatever folder serves it.
+export default defineConfig({
+  base: './',
+  plugins: [react(), copyAssetFolders()],
+  publicDir: false,
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/testSetup.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
+    css: false,
+  },
+});

@@ -1,0 +1,7 @@
+/** The app's own files, read by path ("downloaded_assets/...", "assets/..."). */
+export interface AssetBundle {
+  load(path: string): Promise<Uint8Array>;
+  loadString(path: string): Promise<string>;
+  /** An address a view can show the asset from (an <img> src). */
+  urlOf(path: string): string;
+}

@@ -1,0 +1,7 @@
+export type LifecycleState = 'resumed' | 'paused';
+
+/** App-lifecycle notifications. */
+export interface AppLifecycle {
+  /** Returns the unsubscribe function. */
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}

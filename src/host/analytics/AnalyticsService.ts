@@ -1,3 +1,6 @@
+import { singleton } from '../singleton';
+import { BrowserAnalyticsService } from './BrowserAnalyticsService';
+
 /** The second analytics service (no browser SDK: the browser side records and logs). */
 export interface AnalyticsService {
   /** Builds the service with its API key. */
@@ -10,3 +13,11 @@ export interface AnalyticsService {
   /** Logs an event with text parameters; does not wait for delivery. */
   logEvent(name: string, params: Readonly<Record<string, string>>): void;
 }
+
+/** One call made on the service, as the recording implementations keep it. */
+export interface AnalyticsCall {
+  readonly method: keyof AnalyticsService;
+  readonly args: readonly unknown[];
+}
+
+export const analyticsService = singleton<AnalyticsService>(() => new BrowserAnalyticsService());

@@ -1,3 +1,6 @@
+import { singleton } from '../singleton';
+import { BrowserAssetBundle } from './BrowserAssetBundle';
+
 /** The app's own files, read by path ("downloaded_assets/...", "assets/..."). */
 export interface AssetBundle {
   load(path: string): Promise<Uint8Array>;
@@ -5,3 +8,5 @@ export interface AssetBundle {
   /** An address a view can show the asset from (an <img> src). */
   urlOf(path: string): string;
 }
+
+export const assetBundle = singleton<AssetBundle>(() => new BrowserAssetBundle());

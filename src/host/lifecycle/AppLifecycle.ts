@@ -1,3 +1,6 @@
+import { singleton } from '../singleton';
+import { BrowserAppLifecycle } from './BrowserAppLifecycle';
+
 export type LifecycleState = 'resumed' | 'paused';
 
 /** App-lifecycle notifications. */
@@ -5,3 +8,5 @@ export interface AppLifecycle {
   /** Returns the unsubscribe function. */
   subscribe(listener: (state: LifecycleState) => void): () => void;
 }
+
+export const appLifecycle = singleton<AppLifecycle>(() => new BrowserAppLifecycle(document));

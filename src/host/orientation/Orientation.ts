@@ -1,6 +1,11 @@
+import { singleton } from '../singleton';
+import { BrowserOrientationService } from './BrowserOrientationService';
+
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 /** The device's preferred-orientation setting. */
 export interface OrientationService {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
+
+export const orientationService = singleton<OrientationService>(() => new BrowserOrientationService());

@@ -1,0 +1,91 @@
+// Shared set-up of the browser tests: one connection to the runner's Chromium
+// per test file, a fresh phone-sized context per test, outside requests blocked,
+// uncaught page errors turned into failures and a screenshot kept on failure.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, test } from 'node:test';
+import { chromium } from 'playwright-core';
+import { findChromium, launchOptions } from './chromium.mjs';
+
+export const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, hasTouch: true };
+
+const resultsDir = fileURLToPath(new URL('../../test-results/', import.meta.url));
+
+let session;
+
+// Run by the runner, the browser and the site are given; run alone
+// (`node --test e2e/`), this file starts its own from dist/.
+async function openSession() {
+  if (process.env.E2E_BROWSER_WS && process.env.E2E_BASE_URL) {
+    const browser = await chromium.connect(process.env.E2E_BROWSER_WS);
+    return { browser, baseUrl: process.env.E2E_BASE_URL, close: () => browser.close() };
+  }
+  const { startServer } = await import('../../scripts/serve.mjs');
+  const site = await startServer({ port: 0 });
+  const browser = await chromium.launch(launchOptions(findChromium()));
+  return {
+    browser,
+    baseUrl: site.url,
+    close: async () => {
+      await browser.close();
+      await site.close();
+    },
+  };
+}
+
+function sharedSession() {
+  session ??= openSession();
+  return session;
+}
+
+after(async () => {
+  if (session) await (await session).close();
+});
+
+function isLocal(address) {
+  try {
+    return new URL(address).hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+function fileNameFor(name) {
+  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase() || 'test';
+}
+
+/**
+ * Declares a browser test. `body` gets { page, baseUrl, open(path?) }, where
+ * open() loads the app (path relative to the app's address).
+ */
+export function appTest(name, body, contextOptions = {}) {
+  test(name, async (t) => {
+    const { browser, baseUrl } = await sharedSession();
+    const context = await browser.newContext({ ...phone, ...contextOptions });
+    await context.route('**/*', (route) =>
+      isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const open = (path = '') => page.goto(new URL(path, baseUrl).href);
+    try {
+      await body({ page, baseUrl, open });
+      if (pageErrors.length > 0) {
+        const list = pageErrors.map((error) => `  ${error.stack ?? error.message}`).join('\n');
+        throw new Error(`Uncaught errors in the page:\n${list}`);
+      }
+    } catch (error) {
+      mkdirSync(resultsDir, { recursive: true });
+      const path = join(resultsDir, `${fileNameFor(name)}.png`);
+      await page.screenshot({ path }).then(
+        () => t.diagnostic(`screenshot: ${path}`),
+        () => {},
+      );
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,27 @@
+// Prints the performance figures of the built app (dist/) next to their targets.
+// It measures and reports; it never fails on a missed target.
+import { BenchSession } from './bench/BenchSession.mjs';
+import { measurements } from './bench/measurements.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuRate = 4;
+
+async function main() {
+  const session = new BenchSession({ runs, cpuRate });
+  try {
+    await session.open();
+    console.log(`Benchmarks: headless Chromium, CPU slowed ${cpuRate}x, ${runs} cold loads each (KB = 1024 bytes)\n`);
+    for (const measurement of measurements) {
+      const result = await measurement.measure(session);
+      console.log(`${measurement.name}: ${result.value}  (target: ${measurement.target}; ${result.meets ? 'met' : 'missed'})`);
+      console.log(`  ${result.detail}`);
+    }
+  } finally {
+    await session.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

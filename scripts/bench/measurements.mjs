@@ -1,0 +1,38 @@
+// Each entry measures one target. Add an entry for a new measurement
+// (gallery paint time, decoded image memory, crop time, ...).
+import { kilobytes, median } from './stats.mjs';
+
+const dashboardFirstFrame = {
+  name: 'Dashboard first frame vs React + MUI baseline',
+  target: 'at most 1.5',
+  async measure(session) {
+    const loads = await session.firstFrameLoads();
+    const app = median(loads.app.map((load) => load.firstFrameMs));
+    const baseline = median(loads.baseline.map((load) => load.firstFrameMs));
+    const ratio = app / baseline;
+    return {
+      value: ratio.toFixed(2),
+      meets: ratio <= 1.5,
+      detail: `app ${app.toFixed(0)} ms, baseline ${baseline.toFixed(0)} ms (medians)`,
+    };
+  },
+};
+
+const startupScriptBytes = {
+  name: 'JS + CSS loaded before the dashboard first frame (gzip)',
+  target: 'at most 200 KB',
+  async measure(session) {
+    const loads = await session.firstFrameLoads();
+    const totals = loads.app.map((load) => load.files.reduce((sum, file) => sum + file.gzipBytes, 0));
+    const total = median(totals);
+    const files = loads.app[0].files;
+    const raw = files.reduce((sum, file) => sum + file.bytes, 0);
+    return {
+      value: kilobytes(total),
+      meets: total <= 200 * 1024,
+      detail: `${files.length} files, ${kilobytes(raw)} before compression`,
+    };
+  },
+};
+
+export const measurements = [dashboardFirstFrame, startupScriptBytes];

@@ -1,0 +1,126 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const mimeTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.jfif': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
+
+export function mimeTypeOf(path) {
+  return mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+// Maps a request path to a file inside root, or null when it points outside it.
+export function resolveRequestPath(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = resolve(root);
+  const file = resolve(base, '.' + (decoded.endsWith('/') ? decoded + 'index.html' : decoded));
+  return file === base || file.startsWith(base + sep) ? file : null;
+}
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function send(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+function handle(root, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    return send(res, 405, 'Method not allowed');
+  }
+  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+  let file = resolveRequestPath(root, urlPath);
+  if (file === null) return send(res, 400, 'Bad path');
+  // Extensionless paths are app addresses, not files: they get the page itself.
+  if (!isFile(file) && extname(file) === '') file = resolve(root, 'index.html');
+  if (!isFile(file)) return send(res, 404, 'Not found');
+
+  const { size } = statSync(file);
+  res.writeHead(200, {
+    'Content-Type': mimeTypeOf(file),
+    'Content-Length': size,
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') return res.end();
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * Serves root on 127.0.0.1. Port 0 picks a free port.
+ * Resolves to { server, url, close() }, url ending in "/".
+ */
+export function startServer({ port = 4173, root = defaultRoot } = {}) {
+  if (!existsSync(resolve(root, 'index.html'))) {
+    return Promise.reject(new Error(`${root} has no index.html; run "npm run build" first.`));
+  }
+  const server = createServer((req, res) => handle(root, req, res));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolvePromise({
+        server,
+        url: `http://127.0.0.1:${address.port}/`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+
+if (isMain) {
+  const port = process.env.PORT === undefined ? 4173 : Number(process.env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number, got "${process.env.PORT}".`);
+    process.exit(1);
+  }
+  startServer({ port }).then(
+    ({ url }) => console.log(`Lumiva Wallpaper is served at ${url} (Ctrl+C to stop)`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,46 @@
+import { storageFactory } from 'opfs-mock';
+import { describe, expect, it } from 'vitest';
+import { createBrowserLocalFiles } from './LocalFiles';
+import type { LocalFiles } from './LocalFiles';
+import { MemoryLocalFiles } from './MemoryLocalFiles';
+import { OpfsLocalFiles } from './OpfsLocalFiles';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+describe.each([
+  ['private file system', () => new OpfsLocalFiles(() => storageFactory().getDirectory())],
+  ['memory', () => new MemoryLocalFiles()],
+] as Array<[string, () => LocalFiles]>)('%s', (_name, make) => {
+  it('creates without emptying, writes by replacing, reads and deletes', async () => {
+    const files = make();
+    const path = `${await files.temporaryDirectory()}/cropped_image_1.jpg`;
+    expect(path).toBe('/tmp/cropped_image_1.jpg');
+
+    await files.write(path, bytes(1, 2, 3));
+    await files.create(path);
+    expect(await files.read(path)).toEqual(bytes(1, 2, 3));
+
+    await files.write(path, bytes(9));
+    expect(await files.read(path)).toEqual(bytes(9));
+
+    await files.delete(path);
+    expect(await files.exists(path)).toBe(false);
+    await expect(files.delete(path)).rejects.toThrow();
+  });
+
+  it.each(['/tmp/../secret', '/tmp/a/b.jpg', '/etc/passwd', '/tmp/', 'file.jpg'])(
+    'refuses the path %s',
+    async (path) => {
+      await expect(make().write(path, bytes(1))).rejects.toThrow('Not a file of the temporary directory');
+    },
+  );
+});
+
+describe('createBrowserLocalFiles', () => {
+  it('falls back to memory where the browser has no private file system', async () => {
+    const files = createBrowserLocalFiles({} as StorageManager);
+    expect(files).toBeInstanceOf(MemoryLocalFiles);
+    await files.write('/tmp/a.jpg', bytes(7));
+    expect(await files.read('/tmp/a.jpg')).toEqual(bytes(7));
+  });
+});

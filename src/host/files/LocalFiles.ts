@@ -1,0 +1,25 @@
+import { singleton } from '../singleton';
+import { MemoryLocalFiles } from './MemoryLocalFiles';
+import { OpfsLocalFiles } from './OpfsLocalFiles';
+
+/** The temporary directory and its files. */
+export interface LocalFiles {
+  /** The temporary directory's path. */
+  temporaryDirectory(): Promise<string>;
+  /** Creates an empty file; an existing file stays as it is. */
+  create(path: string): Promise<void>;
+  /** Writes all bytes at once, creating the file or replacing its content. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+  /** Deletes the file; fails when there is none. */
+  delete(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+}
+
+/** The Origin Private File System where the browser has one (secure contexts), else memory. */
+export function createBrowserLocalFiles(storage: StorageManager | undefined = globalThis.navigator?.storage): LocalFiles {
+  if (typeof storage?.getDirectory === 'function') return new OpfsLocalFiles(() => storage.getDirectory());
+  return new MemoryLocalFiles();
+}
+
+export const localFiles = singleton<LocalFiles>(() => createBrowserLocalFiles());

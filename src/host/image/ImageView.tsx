@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNearScreen } from './useNearScreen';
+
+export interface ImageViewProps {
+  src: string;
+  alt: string;
+  /** How the picture fills the view: cover crops at the edges, contain shows it whole. */
+  fit?: 'cover' | 'contain';
+  /** Shown, centred, until the picture has loaded. */
+  placeholder?: ReactNode;
+  /** Shown, centred, when the picture cannot be loaded. */
+  errorView?: ReactNode;
+  fadeInMs?: number;
+  /** Load only while the view lies within this margin of the screen (a CSS margin, e.g. "100% 0px"). */
+  nearScreenMargin?: string;
+  onLoad?: (image: HTMLImageElement) => void;
+  style?: CSSProperties;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** A picture that fills its box, with a placeholder while it loads, an error view and a fade-in. */
+export function ImageView(props: ImageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(ref, props.nearScreenMargin);
+  return (
+    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}>
+      {near ? <LoadingImage key={props.src} {...props} /> : <div style={centred}>{props.placeholder}</div>}
+    </div>
+  );
+}
+
+function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInMs = 300, onLoad }: ImageViewProps) {
+  const [status, setStatus] = useState<Status>('loading');
+  return (
+    <>
+      {status === 'failed' ? (
+        <div style={centred}>{errorView}</div>
+      ) : (
+        <img
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => {
+            setStatus('loaded');
+            onLoad?.(event.currentTarget);
+          }}
+          onError={() => setStatus('failed')}
+          style={{
+            ...fill,
+            objectFit: fit,
+            objectPosition: 'center',
+            opacity: status === 'loaded' ? 1 : 0,
+            transition: `opacity ${fadeInMs}ms ease-in`,
+          }}
+        />
+      )}
+      {status === 'loading' && <div style={centred}>{placeholder}</div>}
+    </>
+  );
+}

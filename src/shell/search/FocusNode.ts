@@ -1,0 +1,27 @@
+/** A focus handle: the search field attaches its input, the search mode asks for or drops the focus. */
+export class FocusNode {
+  #element: HTMLElement | null = null;
+  #disposed = false;
+
+  /** The field's ref callback; returns the detach step. */
+  attach(element: HTMLElement | null): void {
+    this.#element = element;
+  }
+
+  get hasFocus(): boolean {
+    return this.#element !== null && this.#element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    if (!this.#disposed) this.#element?.focus();
+  }
+
+  unfocus(): void {
+    if (this.hasFocus) this.#element?.blur();
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#element = null;
+  }
+}

@@ -16,13 +16,13 @@ async function expectPage(page, label, title) {
 
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).filter({ visible: true }).last().click();
-  const drawer = page.locator('.MuiDrawer-paper').filter({ visible: true });
+  const drawer = page.locator('[aria-label="Navigation menu"]').filter({ visible: true });
   await drawer.waitFor();
   return drawer;
 }
 
 function drawerEntries(drawer) {
-  return drawer.locator('.MuiListItemButton-root, [role="button"]');
+  return drawer.getByRole('button');
 }
 
 appTest('the app starts on the dashboard, titled after the app', async ({ page, open }) => {

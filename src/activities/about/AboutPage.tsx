@@ -1,6 +1,8 @@
+import Typography from '@mui/material/Typography';
 import type { AboutActivityConfig } from '../../shell/config/AboutActivityConfig';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 // Placeholder until the page itself is built.
 export function AboutPage({ activity }: { activity: AboutActivityConfig }) {
-  return <div aria-label={activity.pageName}>{activity.title}</div>;
+  return <ActivityScaffold activity={activity} content={<Typography sx={{ p: 2 }}>{activity.developerName}</Typography>} />;
 }

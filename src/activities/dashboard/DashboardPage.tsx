@@ -1,6 +1,26 @@
+import Box from '@mui/material/Box';
+import { PageTheme } from '../../host/theme/PageTheme';
+import { useAppConfig } from '../../shell/AppConfigScope';
 import type { DashboardActivityConfig } from '../../shell/config/DashboardActivityConfig';
+import { pageActions } from '../../shell/scaffold/pageActions';
+import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchableAppBar';
 
-// Placeholder until the page itself is built.
+// Placeholder until the dashboard is built: its own frame, with just the app bar so the drawer can be opened.
 export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {
-  return <div aria-label={activity.pageName}>{activity.title}</div>;
+  const config = useAppConfig();
+  return (
+    <PageTheme theme={activity.theme ?? config.theme}>
+      <Box role="region" aria-label={activity.pageName} sx={{ position: 'absolute', inset: 0 }}>
+        <Box sx={{ height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }}>
+          <SearchableAppBar
+            showLeading={activity.leadingButton !== 'none'}
+            title={activity.title}
+            actions={pageActions(activity)}
+            drawer={activity.leadingButton === 'drawer' ? config.navigationDrawer : undefined}
+            onSubmitted={() => {}}
+          />
+        </Box>
+      </Box>
+    </PageTheme>
+  );
 }

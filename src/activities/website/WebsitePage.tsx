@@ -1,6 +1,8 @@
+import Typography from '@mui/material/Typography';
 import type { WebsiteActivityConfig } from '../../shell/config/WebsiteActivityConfig';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
-// Placeholder until the page itself is built.
+// Placeholder until the web view is built.
 export function WebsitePage({ activity }: { activity: WebsiteActivityConfig }) {
-  return <div aria-label={activity.pageName}>{activity.title}</div>;
+  return <ActivityScaffold activity={activity} content={<Typography sx={{ p: 2 }}>{activity.url}</Typography>} />;
 }

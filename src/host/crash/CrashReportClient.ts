@@ -1,4 +1,6 @@
 import type { RouteObserver } from '../navigation/Route';
+import { singleton } from '../singleton';
+import { BrowserCrashReportClient } from './BrowserCrashReportClient';
 
 /** A one-entry hint map, or a text hint. */
 export type CrashHint = Readonly<Record<string, string>> | string;
@@ -11,7 +13,9 @@ export interface CrashReportEvent {
 export interface CrashReportOptions {
   dsn?: string;
   release?: string;
+  /** The share of error events sent: an event goes out when a draw from [0, 1) is at most this. */
   sampleRate?: number;
+  /** Runs only for events that will be sent; null drops the event. */
   beforeSend?: (event: CrashReportEvent, hint: CrashHint | undefined) => CrashReportEvent | null;
 }
 
@@ -25,8 +29,10 @@ export interface CrashReportClient {
   /** Initialises with the options the callback fills, then calls the app runner once. */
   start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(configure: (scope: CrashReportScope) => void): void;
-  /** Resolves once the client has taken the event. */
+  /** Resolves once the client has taken the event (not once it is delivered). */
   captureException(error: unknown, hint?: CrashHint): Promise<void>;
   /** The route observer that adds navigation breadcrumbs. */
   navigationObserver(): RouteObserver;
 }
+
+export const crashReportClient = singleton<CrashReportClient>(() => new BrowserCrashReportClient());

@@ -1,3 +1,4 @@
+import { appSettings } from '../../definition/settings';
 import { singleton } from '../singleton';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 
@@ -10,7 +11,4 @@ export interface DeviceInfo {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
-/** The level assumed when the browser does not say that it runs on Android. */
-export const defaultAndroidSdkLevel = 34;
-
-export const deviceInfo = singleton<DeviceInfo>(() => new BrowserDeviceInfo(defaultAndroidSdkLevel));
+export const deviceInfo = singleton<DeviceInfo>(() => new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));

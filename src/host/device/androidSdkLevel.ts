@@ -11,8 +11,9 @@ export function androidSdkLevel(version: string): number | undefined {
   if (match === null) return undefined;
   const major = Number(match[1]);
   const minor = Number(match[2] ?? '0');
-  // From Android 10 on, each major release is one level (10 is 29, 14 is 34).
-  if (major >= 10) return major + 19;
+  // From Android 13 on, each major release is one level (13 is 33); 12L (12.1) took 32.
+  if (major >= 13) return major + 20;
+  if (major >= 10) return major === 12 && minor >= 1 ? 32 : major + 19;
   return olderLevels[`${major}.${minor}`] ?? olderLevels[`${major}.0`];
 }
 

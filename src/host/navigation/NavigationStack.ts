@@ -6,9 +6,12 @@ import type { ReactNode } from 'react';
 export type RouteTable = (name: string) => (() => ReactNode) | undefined;
 
 export class UnknownRouteError extends Error {
+  readonly routeName: string;
+
   constructor(name: string) {
     super(`No page is registered for the route "${name}"`);
     this.name = 'UnknownRouteError';
+    this.routeName = name;
   }
 }
 
@@ -30,6 +33,7 @@ export class NavigationStack {
     this.#notify((o) => o.didPush(this.#routes[0], undefined));
   }
 
+  /** A new array after every change, so views can use it as a snapshot. */
   get routes(): readonly Route[] {
     return this.#routes;
   }
@@ -44,6 +48,10 @@ export class NavigationStack {
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    // A route object is one entry: pushing it twice would settle its result twice.
+    if (route.isPopped || this.#routes.includes(route as Route)) {
+      throw new Error('A route can be pushed only once');
+    }
     const previous = this.top;
     this.#routes = [...this.#routes, route as Route];
     this.#changed();
@@ -81,15 +89,20 @@ export class NavigationStack {
     this.#notify((o) => o.didPop(route, previous));
   }
 
-  /** Back: asks the top route's back handlers, then pops when all allow it. */
+  /**
+   * Back: asks the top route's back handlers, newest first, and pops when none
+   * refuses. The first refusal ends the asking. React registers a child's handler
+   * before its parent's, so newest first asks an enclosing page before its parts.
+   * The first route is never popped, but its handlers are still asked.
+   */
   async maybePop(): Promise<boolean> {
     const route = this.top;
     if (route.kind !== 'page' && !route.dismissible) return false;
-    let allowed = true;
-    for (const handler of [...route.backHandlers]) {
-      if (!(await handler())) allowed = false;
+    for (const handler of [...route.backHandlers].reverse()) {
+      if (!(await handler())) return false;
     }
-    if (!allowed || route !== this.top) return false;
+    // The route may have left while a handler was answering.
+    if (route !== this.top) return false;
     return this.pop();
   }
 

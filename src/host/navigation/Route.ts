@@ -6,6 +6,9 @@ import type { ReactNode } from 'react';
  */
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
+/** Answers whether leaving the route is allowed. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
 export interface RouteOptions {
   /** The route's name; absent for unnamed routes. */
   name?: string;
@@ -22,9 +25,10 @@ export class Route<T = unknown> {
   readonly build: () => ReactNode;
   readonly dismissible: boolean;
   readonly result: Promise<T | undefined>;
-  /** Back handlers of the page; each answers whether leaving is allowed. */
-  readonly backHandlers: Array<() => boolean | Promise<boolean>> = [];
-  #resolve!: (value: T | undefined) => void;
+  /** Back handlers of the page, oldest first; each answers whether leaving is allowed. */
+  readonly backHandlers: BackHandler[] = [];
+  // Untyped on purpose: a typed field would stop a Route<string> passing for a Route.
+  #resolve!: (value: unknown) => void;
   #popped = false;
 
   constructor(kind: RouteKind, options: RouteOptions) {
@@ -32,13 +36,23 @@ export class Route<T = unknown> {
     this.name = options.name;
     this.build = options.build;
     this.dismissible = options.dismissible ?? true;
-    this.result = new Promise((resolve) => {
-      this.#resolve = resolve;
+    this.result = new Promise<T | undefined>((resolve) => {
+      this.#resolve = resolve as (value: unknown) => void;
     });
   }
 
+  /** True once the route has left the stack (its result has settled). */
   get isPopped(): boolean {
     return this.#popped;
+  }
+
+  /** Adds a back handler; returns the function that removes it again. */
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.indexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
   }
 
   /** Called by the stack when the route leaves it. */

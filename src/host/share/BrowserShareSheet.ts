@@ -50,7 +50,8 @@ export class BrowserShareSheet implements ShareSheet {
 }
 
 function isDomError(error: unknown, name: string): boolean {
-  return error instanceof Error && error.name === name;
+  // DOMException is not an Error subclass everywhere, so look at the name only.
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
 }
 
 function downloadFile(file: File): void {

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
-import type { Theme, TypographyVariant } from '@mui/material/styles';
+import type { Theme, TypographyStyle, TypographyVariant } from '@mui/material/styles';
+
 import { appBarStyleOf } from './appBarStyleOf';
 import { argbToCss } from './argbToCss';
 import { fontStack, textStyleToCss } from './textStyleToCss';
@@ -34,10 +35,10 @@ export function toMuiTheme(theme: ThemeData, direction: ReadingDirection = 'ltr'
   const appBar = appBarStyleOf(theme);
 
   // Unset roles keep MUI's defaults, which are the same 2018 type scale.
-  const variants: Partial<Record<TypographyVariant, object>> = {};
+  const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
   for (const [variant, role] of muiVariantRoles) {
     const style = f.textTheme[role];
-    if (style) variants[variant] = textStyleToCss(style);
+    if (style) variants[variant] = textStyleToCss(style) as TypographyStyle;
   }
 
   const card = f.cardTheme;

@@ -1,3 +1,4 @@
+import type { NavigationStack } from '../../host/navigation/NavigationStack';
 import { singleton } from '../../host/singleton';
 import type { AppConfig } from '../../shell/config/AppConfig';
 import type { RatingConfig } from '../../shell/config/serviceConfigs';
@@ -24,8 +25,8 @@ export class RatingPrompter {
     this.#settings = config.rating;
   }
 
-  /** The after-frame check of a page: shows the prompt when due. */
-  maybeShowRatePrompt(): void {
+  /** The after-frame check of a page: shows the prompt over the page's stack when due. */
+  maybeShowRatePrompt(_navigator: NavigationStack): void {
     this.#checks++;
   }
 }

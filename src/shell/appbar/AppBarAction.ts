@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
+import type { NavigationStack } from '../../host/navigation/NavigationStack';
+import type { SearchModeBloc } from '../search/SearchModeBloc';
 
-/**
- * Where an action's callback runs: the app bar's place in the view tree, as the
- * values the callbacks need from it.
- */
+/** The app bar's place in the view tree, as the values an action's callback needs from it. */
 export interface ActionContext {
-  pushNamed(name: string): void;
-  openSearch(): void;
+  readonly navigator: NavigationStack;
+  /** The page's search mode; absent above a page that offers no search. */
+  readonly searchMode: SearchModeBloc | undefined;
 }
 
-/** One app-bar action: its own icon slot, or an entry of the overflow menu. */
+/**
+ * One app-bar action: its own icon slot (`icon`, rendered inside the app bar so it
+ * can read the tree), or an overflow-menu entry showing `label` that calls `onSelected`.
+ */
 export interface AppBarAction {
   readonly label: string;
   icon(): ReactNode;

@@ -13,8 +13,10 @@ const gallery = galleryActivity();
 const website = websiteActivity();
 
 function setUp() {
-  const analytics = analyticsService.override(new FakeAnalyticsService());
-  const crash = crashReportClient.override(new FakeCrashReportClient());
+  const analytics = new FakeAnalyticsService();
+  const crash = new FakeCrashReportClient();
+  analyticsService.override(analytics);
+  crashReportClient.override(crash);
   const stack = new NavigationStack((name) => (name === '/home' || name === gallery.route ? () => null : undefined), '/home');
   const navigator = new ActivityNavigator();
   const names = () => stack.routes.map((r) => r.name);

@@ -9,7 +9,8 @@ const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
 
 function setUp() {
-  const orientation = orientationService.override(new FakeOrientationService());
+  const orientation = new FakeOrientationService();
+  orientationService.override(orientation);
   const playback = new PlaybackStatusCubit();
   const stack = new NavigationStack(() => () => null, '/dashboard_1', [new OrientationRouteObserver(playback)]);
   return { orientation, playback, stack };

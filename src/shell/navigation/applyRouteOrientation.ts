@@ -1,5 +1,5 @@
-import type { DeviceOrientation } from '../../host/orientation/Orientation';
 import { orientationService } from '../../host/orientation/Orientation';
+import type { DeviceOrientation } from '../../host/orientation/Orientation';
 import type { PlaybackStatusCubit } from '../root/PlaybackStatusCubit';
 
 const allOrientations: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

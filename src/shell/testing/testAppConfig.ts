@@ -14,8 +14,8 @@ import { SearchType } from '../config/SearchType';
 import { WebsiteActivityConfig } from '../config/WebsiteActivityConfig';
 import { AboutRoute } from '../routes/AboutRoute';
 import { DashboardRoute } from '../routes/DashboardRoute';
-import { GalleryRoute } from '../routes/GalleryRoute';
 import { WebsiteRoute } from '../routes/WebsiteRoute';
+import { StandInGalleryRoute } from './StandInGalleryRoute';
 
 // A small app for the shell's tests: a dashboard, a gallery, a web page and About.
 
@@ -116,7 +116,7 @@ export function testAppConfig(changes: Partial<AppConfig> = {}): AppConfig {
     versionCode: 7,
     applicationId: 'com.example.test',
     builderVersion: '3.0.0',
-    routes: [new DashboardRoute(dashboard), new GalleryRoute(gallery), new WebsiteRoute(website), new AboutRoute(about)],
+    routes: [new DashboardRoute(dashboard), new StandInGalleryRoute(gallery), new WebsiteRoute(website), new AboutRoute(about)],
     theme: testTheme(),
     navigationDrawer: new AppDrawer(
       [new DrawerActivityItem(dashboard), new DrawerDivider(), new DrawerActivityItem(gallery), new DrawerActivityItem(website)],

@@ -1,0 +1,270 @@
+// Writes the app's pictures under downloaded_assets/: the gallery pictures, card
+// pictures, the dashboard background and the drawer header, all listed in
+// src/definition/pictureList.json (the list the app definition reads too).
+// Each picture is a seeded gradient with a large label, so pictures can be told
+// apart on screen. Output is byte-identical on every run; existing files are kept.
+//
+//   node scripts/generatePictures.mjs          write the missing pictures
+//   node scripts/generatePictures.mjs --list   print every path as JSON and exit
+
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import jpeg from 'jpeg-js';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const LIST_FILE = join(ROOT, 'src/definition/pictureList.json');
+const WIDTH = 720;
+const HEIGHT = 1280;
+const QUALITY = 80;
+
+// Same rule as the definition: the gallery's route without its slash is its folder.
+const galleryPicturePath = (route, file) => `downloaded_assets/${route.replace(/^\//, '')}/file_${file}.jpg`;
+
+const namedLabels = {
+  productGalleryCard: 'LUMIVA CARD',
+  wallpapersGalleryCard: 'WALLS CARD',
+  crossPromotionCard1: 'PROMO 1',
+  crossPromotionCard2: 'PROMO 2',
+  crossPromotionCard3: 'PROMO 3',
+  moreAppsCard: 'MORE APPS',
+  dashboardBackground: 'BACKGROUND',
+  drawerHeader: 'DRAWER',
+};
+
+/** Every picture the definition names: { path, words, number }. */
+export function listPictures() {
+  const list = JSON.parse(readFileSync(LIST_FILE, 'utf8'));
+  const out = [];
+  for (const gallery of list.galleries) {
+    for (const { title, file } of gallery.pictures) {
+      const m = /^(.*?)\s*\((\d+)\)$/.exec(title);
+      out.push({
+        path: galleryPicturePath(gallery.route, file),
+        words: (m ? m[1] : title).toUpperCase(),
+        number: m ? m[2] : '',
+      });
+    }
+  }
+  for (const [name, path] of Object.entries(list.pictures)) {
+    out.push({ path, words: namedLabels[name] ?? name.toUpperCase(), number: '' });
+  }
+  return out;
+}
+
+export const listPicturePaths = () => listPictures().map((p) => p.path);
+
+// ---- drawing -------------------------------------------------------------
+
+// 5 x 7 glyphs, one row of five bits per group.
+const FONT = {
+  0: '01110 10001 10011 10101 11001 10001 01110',
+  1: '00100 01100 00100 00100 00100 00100 01110',
+  2: '01110 10001 00001 00010 00100 01000 11111',
+  3: '11111 00010 00100 00010 00001 10001 01110',
+  4: '00010 00110 01010 10010 11111 00010 00010',
+  5: '11111 10000 11110 00001 00001 10001 01110',
+  6: '00110 01000 10000 11110 10001 10001 01110',
+  7: '11111 00001 00010 00100 01000 01000 01000',
+  8: '01110 10001 10001 01110 10001 10001 01110',
+  9: '01110 10001 10001 01111 00001 00010 01100',
+  A: '01110 10001 10001 11111 10001 10001 10001',
+  B: '11110 10001 10001 11110 10001 10001 11110',
+  C: '01110 10001 10000 10000 10000 10001 01110',
+  D: '11100 10010 10001 10001 10001 10010 11100',
+  E: '11111 10000 10000 11110 10000 10000 11111',
+  F: '11111 10000 10000 11110 10000 10000 10000',
+  G: '01110 10001 10000 10111 10001 10001 01111',
+  H: '10001 10001 10001 11111 10001 10001 10001',
+  I: '01110 00100 00100 00100 00100 00100 01110',
+  J: '00111 00010 00010 00010 00010 10010 01100',
+  K: '10001 10010 10100 11000 10100 10010 10001',
+  L: '10000 10000 10000 10000 10000 10000 11111',
+  M: '10001 11011 10101 10101 10001 10001 10001',
+  N: '10001 10001 11001 10101 10011 10001 10001',
+  O: '01110 10001 10001 10001 10001 10001 01110',
+  P: '11110 10001 10001 11110 10000 10000 10000',
+  Q: '01110 10001 10001 10001 10101 10010 01101',
+  R: '11110 10001 10001 11110 10100 10010 10001',
+  S: '01111 10000 10000 01110 00001 00001 11110',
+  T: '11111 00100 00100 00100 00100 00100 00100',
+  U: '10001 10001 10001 10001 10001 10001 01110',
+  V: '10001 10001 10001 10001 10001 01010 00100',
+  W: '10001 10001 10001 10101 10101 10101 01010',
+  X: '10001 10001 01010 00100 01010 10001 10001',
+  Y: '10001 10001 10001 01010 00100 00100 00100',
+  Z: '11111 00001 00010 00100 01000 10000 11111',
+  '(': '00010 00100 01000 01000 01000 00100 00010',
+  ')': '01000 00100 00010 00010 00010 00100 01000',
+  '-': '00000 00000 00000 11111 00000 00000 00000',
+  '.': '00000 00000 00000 00000 00000 01100 01100',
+  ' ': '00000 00000 00000 00000 00000 00000 00000',
+};
+
+function fnv1a(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+// Plain arithmetic only (no trigonometry), so every machine draws the same bytes.
+function hslToRgb(hue, s, l) {
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const hp = (hue % 360) / 60;
+  const x = c * (1 - Math.abs((hp % 2) - 1));
+  const [r, g, b] = hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+  const m = l - c / 2;
+  return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
+}
+
+function paintBackground(rgba, seed) {
+  const hueA = seed % 360;
+  const hueB = (hueA + 60 + ((seed >>> 9) % 120)) % 360;
+  const a = hslToRgb(hueA, 0.65, 0.45);
+  const b = hslToRgb(hueB, 0.7, 0.3);
+  const glow = hslToRgb((hueA + 180) % 360, 0.8, 0.75);
+  const cx = WIDTH * (0.2 + ((seed >>> 4) % 60) / 100);
+  const cy = HEIGHT * (0.15 + ((seed >>> 12) % 70) / 100);
+  const r2 = (WIDTH * 0.8) ** 2;
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const t = (x / WIDTH + y / HEIGHT) / 2;
+      const d2 = (x - cx) ** 2 + (y - cy) ** 2;
+      const g = d2 < r2 ? (1 - d2 / r2) * 0.45 : 0;
+      const i = (y * WIDTH + x) * 4;
+      for (let k = 0; k < 3; k++) rgba[i + k] = (a[k] * (1 - t) + b[k] * t) * (1 - g) + glow[k] * g;
+      rgba[i + 3] = 255;
+    }
+  }
+}
+
+function darkenRect(rgba, x0, y0, x1, y1) {
+  for (let y = Math.max(0, y0); y < Math.min(HEIGHT, y1); y++) {
+    for (let x = Math.max(0, x0); x < Math.min(WIDTH, x1); x++) {
+      const i = (y * WIDTH + x) * 4;
+      for (let k = 0; k < 3; k++) rgba[i + k] = rgba[i + k] * 0.45;
+    }
+  }
+}
+
+function fillRect(rgba, x0, y0, size, value) {
+  for (let y = y0; y < y0 + size; y++) {
+    if (y < 0 || y >= HEIGHT) continue;
+    for (let x = x0; x < x0 + size; x++) {
+      if (x < 0 || x >= WIDTH) continue;
+      const i = (y * WIDTH + x) * 4;
+      rgba[i] = rgba[i + 1] = rgba[i + 2] = value;
+    }
+  }
+}
+
+const textWidth = (text, scale) => text.length * 6 * scale - scale;
+
+// Centred on the picture's width, with a dark shadow under the white glyphs.
+function drawText(rgba, text, top, scale) {
+  const left = Math.round((WIDTH - textWidth(text, scale)) / 2);
+  const shadow = Math.max(1, Math.round(scale / 3));
+  for (const [dx, value] of [[shadow, 20], [0, 255]]) {
+    [...text].forEach((ch, n) => {
+      const rows = (FONT[ch] ?? FONT[' ']).split(' ');
+      rows.forEach((row, ry) => {
+        for (let rx = 0; rx < 5; rx++) {
+          if (row[rx] === '1') fillRect(rgba, left + (n * 6 + rx) * scale + dx, top + ry * scale + dx, scale, value);
+        }
+      });
+    });
+  }
+}
+
+function wrapWords(words, maxChars) {
+  const lines = [];
+  for (const word of words.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= maxChars) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** The JPEG bytes of one picture. */
+export function renderPicture({ path, words, number }) {
+  const rgba = Buffer.alloc(WIDTH * HEIGHT * 4);
+  paintBackground(rgba, fnv1a(path));
+  const fileLabel = (/file_(\d+)/.exec(path) ?? ['', ''])[1];
+  const wordScale = 10;
+  const numberScale = 30;
+  const fileScale = 4;
+  const lines = wrapWords(words, Math.floor((WIDTH - 40) / (6 * wordScale)));
+  const blocks = [
+    ...lines.map((text) => ({ text, scale: wordScale })),
+    ...(number ? [{ text: number, scale: numberScale }] : []),
+    { text: fileLabel, scale: fileScale },
+  ];
+  const gap = 36;
+  const height = blocks.reduce((h, b) => h + 7 * b.scale, 0) + gap * (blocks.length - 1);
+  let top = Math.round((HEIGHT - height) / 2);
+  darkenRect(rgba, 0, top - 48, WIDTH, top + height + 48);
+  for (const b of blocks) {
+    drawText(rgba, b.text, top, b.scale);
+    top += 7 * b.scale + gap;
+  }
+  return jpeg.encode({ data: rgba, width: WIDTH, height: HEIGHT }, QUALITY).data;
+}
+
+// A half-written file must not pass for a finished one on the next run.
+function writePicture(picture) {
+  const target = join(ROOT, picture.path);
+  mkdirSync(dirname(target), { recursive: true });
+  const partial = `${target}.partial`;
+  writeFileSync(partial, renderPicture(picture));
+  renameSync(partial, target);
+}
+
+// ---- running -------------------------------------------------------------
+
+function runWorkers(pictures) {
+  const count = Math.max(1, Math.min(pictures.length, availableParallelism() - 1, 8));
+  const shares = Array.from({ length: count }, (_, w) => pictures.filter((_, i) => i % count === w));
+  return Promise.all(
+    shares.map(
+      (share) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL(import.meta.url), { workerData: share });
+          worker.once('error', reject);
+          worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker exited with ${code}`))));
+        }),
+    ),
+  );
+}
+
+async function main() {
+  if (process.argv.includes('--list')) {
+    process.stdout.write(`${JSON.stringify(listPicturePaths())}\n`);
+    return;
+  }
+  const all = listPictures();
+  const missing = all.filter((p) => !existsSync(join(ROOT, p.path)));
+  if (missing.length === 0) {
+    console.log(`pictures: all ${all.length} present`);
+    return;
+  }
+  const started = Date.now();
+  if (missing.length <= 4) missing.forEach(writePicture);
+  else await runWorkers(missing);
+  console.log(`pictures: wrote ${missing.length} of ${all.length} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+if (!isMainThread) {
+  workerData.forEach(writePicture);
+  parentPort?.close();
+} else if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import ReactCrop from 'react-image-crop';
+import type { PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { argbToCss } from '../../host/theme/argbToCss';
+import { useThemeData } from '../../host/theme/ThemeScope';
+import type { AssetImage } from '../../shell/config/AssetImage';
+import { cropAspectRatio, editorAspect } from './cropAspectRatio';
+import { cropCornerClass, cropCornerHandle } from './cropCornerHandle';
+import type { CropCorner } from './cropCornerHandle';
+import type { CropController } from './CropController';
+import { cropToPng } from './cropToPng';
+import { useElementSize } from './useElementSize';
+import type { Size } from './useElementSize';
+import { ViewerCubitScope } from './ViewerCubit';
+
+const barColor = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+
+export interface CropViewProps {
+  bytes: Uint8Array;
+  controller: CropController;
+  image: AssetImage;
+}
+
+/** The crop-mode body: the crop editor between two dark bars, its area in the screen's proportions. */
+export function CropView({ bytes, controller, image }: CropViewProps) {
+  const cubit = ViewerCubitScope.use();
+  const onSecondary = argbToCss(useThemeData().fields.colorScheme.onSecondary);
+  const url = useObjectUrl(bytes);
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
+  const cropRef = useRef(crop);
+  cropRef.current = crop;
+  const aspect = editorAspect(cropAspectRatio(window.innerWidth, window.innerHeight));
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        // Taken now: the view goes away while the crop runs, the result still arrives.
+        const area = cropRef.current ?? wholePicture;
+        cropToPng(bytes, area).then(
+          (cropped) => cubit.saveCroppedImage(cropped, image),
+          (error: unknown) => cubit.cropFailed(error),
+        );
+      }),
+    [controller, bytes, image, cubit],
+  );
+
+  const shown = natural ? containedSize(natural, area) : undefined;
+  const handles = Object.fromEntries(
+    (Object.keys(cropCornerClass) as CropCorner[]).map((corner) => [
+      `& .ReactCrop__drag-handle.${cropCornerClass[corner]}`,
+      cropCornerHandle(corner, onSecondary),
+    ]),
+  );
+
+  return (
+    <Box data-testid="crop-view" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 16, flexShrink: 0, background: barColor }} />
+      <Box
+        ref={areaRef}
+        sx={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...handles }}
+      >
+        {url && (
+          <ReactCrop crop={crop} aspect={aspect} keepSelection circularCrop={false} onChange={(_pixels, percent) => setCrop(percent)}>
+            <img
+              src={url}
+              alt={image.assetPath.slice(image.assetPath.lastIndexOf('/') + 1)}
+              draggable={false}
+              onLoad={(e) => {
+                const size = { width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight };
+                setNatural(size);
+                setCrop((current) => current ?? initialCrop(size, aspect));
+              }}
+              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }}
+            />
+          </ReactCrop>
+        )}
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, background: barColor }} />
+    </Box>
+  );
+}
+
+const wholePicture: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
+
+/** The largest centred crop of the ratio; the whole picture without one. */
+export function initialCrop(picture: Size, aspect: number | undefined): PercentCrop {
+  if (aspect === undefined) return wholePicture;
+  const pictureAspect = picture.width / picture.height;
+  const width = pictureAspect > aspect ? (aspect / pictureAspect) * 100 : 100;
+  const height = pictureAspect > aspect ? 100 : (pictureAspect / aspect) * 100;
+  return { unit: '%', x: (100 - width) / 2, y: (100 - height) / 2, width, height };
+}
+
+function containedSize(picture: Size, box: Size): Size | undefined {
+  if (box.width <= 0 || box.height <= 0) return undefined;
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+/** An address for the bytes, given back when the bytes change or the view goes. */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url;
+}

@@ -1,0 +1,76 @@
+import { createElement, StrictMode } from 'react';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { appSettings } from '../definition/settings';
+import { crashReportClient } from '../host/crash/CrashReportClient';
+import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
+import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
+import { debugPrint, setDebugPrintHook } from '../host/log/log';
+import { getPreferences } from '../host/preferences/Preferences';
+import { initializeAds as startAds } from '../services/ads/initializeAds';
+import { configureCrashReportOptions } from '../services/crash/configureCrashReportOptions';
+import { configureCrashReportScope } from '../services/crash/configureCrashReportScope';
+import { initAnalyticsSdkAndLogLaunch } from '../services/telemetry/initAnalyticsSdkAndLogLaunch';
+import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFailure';
+import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
+import { AppRoot } from '../shell/AppRoot';
+import type { AppConfig } from '../shell/config/AppConfig';
+import { RootScope } from './RootScope';
+
+/** What start-up reads and starts; tests give their own. */
+export interface Startup {
+  buildAppConfig: () => AppConfig;
+  initializeAds: (config: AppConfig) => Promise<void>;
+  firebaseOptions: FirebaseOptions | undefined;
+  /** Runs the root view (schedules the first frame and returns). */
+  runRootView: (root: ReactElement) => void;
+}
+
+const defaultStartup = (): Startup => ({
+  buildAppConfig,
+  initializeAds: startAds,
+  firebaseOptions: appSettings.firebase,
+  runRootView: (root) => createRoot(document.getElementById('root')!).render(root),
+});
+
+// The key of the hint sent when the Firebase start throws before it is under way.
+const firebaseStartHint = 'Exception when starting Firebase';
+
+/** The entry point; completes once the crash-report set-up is done (the interface follows the ads). */
+export async function main(startup: Startup = defaultStartup()): Promise<void> {
+  // The preferences load in the background; later readers get the same instance.
+  void getPreferences();
+  const config = startup.buildAppConfig();
+  await runWithCrashReporting(config, startup);
+}
+
+export async function runWithCrashReporting(config: AppConfig, startup: Startup): Promise<void> {
+  setDebugPrintHook(() => {});
+  const client = crashReportClient.get();
+  await client.start(configureCrashReportOptions(config), () => appRunner(config, startup));
+  client.configureScope(configureCrashReportScope(config));
+}
+
+/** Starts the ads and returns at once: the interface waits for them, the crash-report set-up does not. */
+export function appRunner(config: AppConfig, startup: Startup): void {
+  void startup.initializeAds(config).then(() => onAdsInitialized(config, startup));
+}
+
+export function onAdsInitialized(config: AppConfig, startup: Startup): void {
+  try {
+    initializeFirebaseApp(startup.firebaseOptions)
+      .then(() => registerFirebaseAnalyticsListener())
+      .catch(logFirebaseInitFailure);
+  } catch (error) {
+    crashReportClient
+      .get()
+      .captureException(error, { [firebaseStartHint]: String(error) })
+      .catch(() => {});
+    debugPrint(`${firebaseStartHint}: ${String(error)}`);
+  }
+  startup.runRootView(
+    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config }))),
+  );
+  initAnalyticsSdkAndLogLaunch(config);
+}

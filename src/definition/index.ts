@@ -1,0 +1,3 @@
+export { buildAppConfig } from './buildAppConfig';
+export { appSettings } from './settings';
+export type { AppSettings } from './settings';

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import rawSettings from '../../app.settings.json';
+import { parseSettings, SettingsError } from './settings';
+
+type Json = Record<string, unknown>;
+const base = (): Json => structuredClone(rawSettings) as Json;
+
+/** A copy of the default settings with one field (a dotted path) replaced. */
+function withField(path: string, value: unknown): Json {
+  const copy = base();
+  const keys = path.split('.');
+  let at: Json = copy;
+  for (const k of keys.slice(0, -1)) at = at[k] as Json;
+  at[keys.at(-1)!] = value;
+  return copy;
+}
+
+function errorMessageOf(fn: () => unknown): string {
+  try {
+    fn();
+  } catch (e) {
+    return (e as Error).message;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('parseSettings', () => {
+  it('accepts the offline defaults, on reserved domains and test ad units', () => {
+    const s = parseSettings(rawSettings);
+    expect(s.adMob.interstitialUnitId).toMatch(/^ca-app-pub-3940256099942544\//);
+    for (const address of [s.privacyPolicyUrl, s.makerEndpoint.baseUrl, s.crashReport.dsn, s.developer.storePageUrl, ...s.crossPromotion.map((p) => p.storeUrl)]) {
+      expect(new URL(address).hostname).toMatch(/(^|\.)(example\.(com|org)|invalid|test)$/);
+    }
+    expect(s.firebase).toBeUndefined();
+    expect(Object.isFrozen(s.makerEndpoint)).toBe(true);
+  });
+
+  it.each([
+    ['makerEndpoint.signingKey', 'BADKEY01'],
+    ['makerEndpoint.applicationKey', 'not-a-uuid-secret'],
+    ['makerEndpoint.baseUrl', 'http://maker.example.com'],
+    ['analyticsKeys.android', 'lowercase0000000000x'],
+    ['crashReport.dsn', 'https://crash.example.com/1'],
+    ['crashReport.userId', '12a'],
+    ['adMob.bannerUnitId', 'banner-secret'],
+    ['developer.contactEmail', 'nobody'],
+    ['applicationId', 'lumiva'],
+    ['androidSdkLevelFallback', 20.5],
+    ['crossPromotion', []],
+    ['firebase', { apiKey: 'key-secret', notAnOption: 'x' }],
+  ])('rejects a bad %s and names the field, not the value', (field, value) => {
+    const attempt = () => parseSettings(withField(field, value));
+    expect(attempt).toThrow(SettingsError);
+    const message = errorMessageOf(attempt);
+    expect(message).toContain(`"${field}`);
+    if (typeof value === 'string') expect(message).not.toContain(value);
+    expect(message).not.toContain('key-secret');
+  });
+
+  it('keeps valid Firebase options', () => {
+    const options = { apiKey: 'AIzaTest', appId: '1:2:web:3', projectId: 'demo-test' };
+    expect(parseSettings(withField('firebase', options)).firebase).toEqual(options);
+  });
+});

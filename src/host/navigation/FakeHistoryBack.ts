@@ -1,0 +1,33 @@
+import type { HistoryBack } from './HistoryBack';
+
+/** The back button for tests: `pressBack()` is the user's press. */
+export class FakeHistoryBack implements HistoryBack {
+  #armed = false;
+  #listeners: Array<() => void> = [];
+  /** Every setArmed call, in order. */
+  readonly armedCalls: boolean[] = [];
+
+  get armed(): boolean {
+    return this.#armed;
+  }
+
+  setArmed(armed: boolean): void {
+    this.armedCalls.push(armed);
+    this.#armed = armed;
+  }
+
+  onBack(listener: () => void): () => void {
+    this.#listeners = [...this.#listeners, listener];
+    return () => {
+      this.#listeners = this.#listeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** Answers false when nothing was armed: the browser would have left the app. */
+  pressBack(): boolean {
+    if (!this.#armed) return false;
+    this.#armed = false;
+    for (const l of [...this.#listeners]) l();
+    return true;
+  }
+}

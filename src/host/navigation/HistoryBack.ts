@@ -1,0 +1,15 @@
+import { singleton } from '../singleton';
+import { BrowserHistoryBack } from './BrowserHistoryBack';
+
+/**
+ * The platform's back button. While armed, one extra history entry is held so that
+ * the next back press stays in the app and is reported instead of leaving the page.
+ */
+export interface HistoryBack {
+  /** Holds (true) or gives back (false) the extra entry; repeating a value does nothing. */
+  setArmed(armed: boolean): void;
+  /** Hears each back press that used up the extra entry; returns the unsubscribe function. */
+  onBack(listener: () => void): () => void;
+}
+
+export const historyBack = singleton<HistoryBack>(() => new BrowserHistoryBack(window));

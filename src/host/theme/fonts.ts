@@ -1,0 +1,28 @@
+// The faces the themes name: Roboto (text styles), Lato (card and app-bar titles)
+// and the Font Awesome 5 solid glyphs of the activity icons.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/700.css';
+import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
+
+export const FONT_AWESOME_FAMILY = 'Font Awesome 5 Free';
+
+/** Only the woff2 face: the package's own stylesheet would pull eot, ttf and svg files too. */
+export function fontAwesomeFaceCss(url: string): string {
+  return `@font-face{font-family:"${FONT_AWESOME_FAMILY}";font-style:normal;font-weight:900;font-display:block;src:url("${url}") format("woff2");}`;
+}
+
+const FACE_MARK = 'data-font-face';
+
+/** Declares the Font Awesome face once per document. */
+export function declareFontAwesomeFace(doc: Document = document): void {
+  if (doc.head.querySelector(`style[${FACE_MARK}]`)) return;
+  const style = doc.createElement('style');
+  style.setAttribute(FACE_MARK, 'fa-solid-900');
+  style.textContent = fontAwesomeFaceCss(faSolidUrl);
+  doc.head.appendChild(style);
+}
+
+if (typeof document !== 'undefined') declareFontAwesomeFace();

@@ -1,0 +1,26 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { materialIcon } from '../../host/theme/materialIcon';
+import { OpenSearch } from '../search/SearchModeBloc';
+import { SearchModeBlocScope } from '../search/searchScopes';
+import type { ActionContext, AppBarAction } from './AppBarAction';
+
+const SearchIcon = materialIcon(0xe567);
+
+export function SearchActionButton() {
+  const searchMode = SearchModeBlocScope.use();
+  return (
+    <Tooltip title="Search">
+      <IconButton color="inherit" aria-label="Search" onClick={() => searchMode.add(new OpenSearch())}>
+        <SearchIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Opens the page's search bar. */
+export const SearchAction: AppBarAction = Object.freeze({
+  label: 'Search',
+  icon: () => <SearchActionButton />,
+  onSelected: (context: ActionContext) => context.searchMode?.add(new OpenSearch()),
+});

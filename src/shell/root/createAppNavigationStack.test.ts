@@ -1,0 +1,44 @@
+import { crashReportClient } from '../../host/crash/CrashReportClient';
+import { FakeCrashReportClient } from '../../host/crash/FakeCrashReportClient';
+import { orientationService } from '../../host/orientation/Orientation';
+import { WebsiteRoute } from '../routes/WebsiteRoute';
+import { activityNavigator } from '../navigation/ActivityNavigator';
+import { testAppConfig, websiteActivity } from '../testing/testAppConfig';
+import { buildRouteTable, createAppNavigationStack } from './createAppNavigationStack';
+import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import { RouteAwareObserver } from './RouteAwareObserver';
+
+describe('createAppNavigationStack', () => {
+  test('starts on the initial route and tells the four observers in order', () => {
+    const config = testAppConfig();
+    const gallery = config.routes[1].activity;
+    const seen: string[] = [];
+    orientationService.override({ setPreferredOrientations: async () => void seen.push('orientation') });
+    const crash = new FakeCrashReportClient();
+    crashReportClient.override(crash);
+    vi.spyOn(crash, 'navigationObserver').mockReturnValue({
+      didPush: () => void seen.push('crash'),
+      didPop: () => void seen.push('crash'),
+    });
+    vi.spyOn(activityNavigator.get(), 'startNavigation').mockImplementation(() => void seen.push('navigation handler'));
+    const routeObserver = new RouteAwareObserver();
+
+    const stack = createAppNavigationStack(config, new PlaybackStatusCubit(), routeObserver);
+    expect(stack.routes.map((r) => r.name)).toEqual([config.initialRoute]);
+    routeObserver.subscribe(stack.top, { didPopNext: () => seen.push('route observer') });
+    void stack.pushNamed(gallery.route);
+    seen.length = 0;
+    stack.pop();
+    expect(seen).toEqual(['orientation', 'crash', 'navigation handler', 'route observer']);
+  });
+
+  test('a later entry with the same route wins the table', () => {
+    const route = '/website_1600000000_0000000009';
+    const first = new WebsiteRoute(websiteActivity({ route, title: 'first' }));
+    const second = new WebsiteRoute(websiteActivity({ route, title: 'second' }));
+    const spy = vi.spyOn(second, 'buildPage');
+    buildRouteTable([first, second])(route)!();
+    expect(spy).toHaveBeenCalled();
+    expect(buildRouteTable([first])('/')).toBeUndefined();
+  });
+});

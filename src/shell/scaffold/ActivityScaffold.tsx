@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { Cubit } from '../../host/state/Cubit';
+import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
+import { PageTheme } from '../../host/theme/PageTheme';
+import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { useAppConfig } from '../AppConfigScope';
+import type { ActivityConfig } from '../config/ActivityConfig';
+import { PageOverlay } from '../root/PageOverlay';
+import { ActivitySearchCubit, ActivitySearchIdle } from '../search/ActivitySearchCubit';
+import { ActivitySearchCubitScope } from '../search/searchScopes';
+import { appBarElevation } from './appBarElevation';
+import { CrossFade } from './CrossFade';
+import { pageActions } from './pageActions';
+import { pageDecoration } from './pageDecoration';
+import { SearchableAppBar, TOOLBAR_HEIGHT } from './SearchableAppBar';
+import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
+
+export interface ActivityScaffoldProps {
+  activity: ActivityConfig;
+  content: ReactNode;
+}
+
+/** The common frame of every activity page but the dashboard. */
+export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
+  useRatePromptAfterFrame();
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  return (
+    <PageTheme theme={theme}>
+      <Box
+        role="region"
+        aria-label={activity.pageName}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...pageDecoration(activity.backgroundImage, theme.fields.scaffoldBackgroundColor),
+        }}
+      >
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex' }}>
+          <PageBody activity={activity} content={content} />
+          <PageOverlay route={activity.route} />
+        </Box>
+        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(activity)}</Box>
+      </Box>
+    </PageTheme>
+  );
+}
+
+/** A search never carries over to another page: each frame owns its search outcome. */
+function PageBody({ activity, content }: ActivityScaffoldProps) {
+  // The intersection only meets useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
+  const search: ActivitySearchCubit = useOwnedCubit(() => new ActivitySearchCubit() as ActivitySearchCubit & Cubit<unknown>);
+  return (
+    <ActivitySearchCubitScope.Provider value={search}>
+      <BodyColumn activity={activity} content={content} search={search} />
+    </ActivitySearchCubitScope.Provider>
+  );
+}
+
+function BodyColumn({ activity, content, search }: ActivityScaffoldProps & { search: ActivitySearchCubit }) {
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  const state = useCubitState(search);
+  const drawer = activity.leadingButton === 'drawer' ? config.navigationDrawer : undefined;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }}>
+        <SearchableAppBar
+          showLeading={activity.leadingButton !== 'none'}
+          title={activity.title}
+          elevation={appBarElevation(theme)}
+          actions={pageActions(activity)}
+          drawer={drawer}
+          // The search bar and its submit rule plug in here.
+          onSubmitted={() => {}}
+        />
+      </Box>
+      {/* The results view joins as the second layer; until then it is empty. */}
+      <CrossFade showSecond={!(state instanceof ActivitySearchIdle)} first={content} second={null} />
+    </Box>
+  );
+}

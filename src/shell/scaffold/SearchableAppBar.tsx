@@ -1,0 +1,89 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../host/navigation/RouteScope';
+import { useCanPop } from '../../host/navigation/useCanPop';
+import type { Cubit } from '../../host/state/Cubit';
+import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
+import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
+import type { AppBarAction } from '../appbar/AppBarAction';
+import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
+import type { AppDrawer } from '../config/AppDrawer';
+import { openAppDrawer } from '../drawer/openAppDrawer';
+import { SearchModeBloc } from '../search/SearchModeBloc';
+import { SearchModeBlocScope } from '../search/searchScopes';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface SearchableAppBarProps {
+  showLeading: boolean;
+  title: ReactNode;
+  actions: readonly AppBarAction[];
+  /** Undefined keeps the app bar's default elevation. */
+  elevation?: number;
+  onSubmitted: (query: string) => void;
+  /** The page's drawer; the leading slot then holds the menu button that opens it. */
+  drawer?: AppDrawer;
+}
+
+/** The page frame's app bar, with its own search mode for the search bar laid over it. */
+export function SearchableAppBar(props: SearchableAppBarProps) {
+  // The intersection only meets useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
+  const searchMode: SearchModeBloc = useOwnedCubit(() => new SearchModeBloc() as SearchModeBloc & Cubit<unknown>);
+  return (
+    <SearchModeBlocScope.Provider value={searchMode}>
+      <SearchableAppBarBody {...props} searchMode={searchMode} />
+    </SearchModeBlocScope.Provider>
+  );
+}
+
+function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: SearchModeBloc }) {
+  // Rebuilt on every search-mode change, for the search bar that joins here.
+  useCubitState(props.searchMode);
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
+      <AppBar position="static" elevation={props.elevation} sx={{ height: '100%', justifyContent: 'flex-end' }}>
+        <Toolbar disableGutters variant="dense" sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+          {props.showLeading && <LeadingButton drawer={props.drawer} />}
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
+          >
+            {props.title}
+          </Typography>
+          <AppBarActionSlots actions={props.actions} />
+        </Toolbar>
+      </AppBar>
+    </Box>
+  );
+}
+
+function LeadingButton({ drawer }: { drawer: AppDrawer | undefined }) {
+  const navigator = useNavigator();
+  const canPop = useCanPop();
+  const theme = useThemeData();
+  const rtl = useReadingDirection() === 'rtl';
+  let button: ReactNode = null;
+  if (drawer) {
+    button = (
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openAppDrawer(navigator, drawer, theme)}>
+        <MenuIcon />
+      </IconButton>
+    );
+  } else if (canPop) {
+    button = (
+      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      </IconButton>
+    );
+  }
+  if (!button) return null;
+  return <Box sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{button}</Box>;
+}

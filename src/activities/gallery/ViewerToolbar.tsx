@@ -30,7 +30,7 @@ export function ViewerToolbar(props: ViewerToolbarProps) {
         alignItems: 'flex-end',
         justifyContent: 'flex-end',
         gap: '8px',
-        zIndex: 1,
+        zIndex: 2,
       }}
     >
       <Fab color="secondary" aria-label="Zoom" onClick={props.onZoom}>

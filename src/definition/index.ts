@@ -1,3 +1,0 @@
-export { buildAppConfig } from './buildAppConfig';
-export { appSettings } from './settings';
-export type { AppSettings } from './settings';

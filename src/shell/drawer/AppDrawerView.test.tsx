@@ -1,0 +1,54 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderApp } from '../testing/renderApp';
+
+async function openDrawer() {
+  await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return within(await screen.findByRole('presentation', { name: 'Navigation menu' }));
+}
+
+const drawerGone = () => waitFor(() => expect(screen.queryByRole('presentation', { name: 'Navigation menu' })).toBeNull());
+
+describe('AppDrawerView', () => {
+  test('shows the header, the items in order and About at the foot', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    expect(drawer.getByRole('banner')).toHaveTextContent('Test App');
+    const titles = drawer.getAllByRole('button').map((b) => b.querySelector('.MuiListItemText-primary')?.textContent);
+    expect(titles).toEqual(['Home', 'Pictures', 'Privacy policy', 'About']);
+    expect(drawer.getAllByRole('separator')).toHaveLength(2);
+  });
+
+  test('an item closes the drawer, then opens its activity through the navigator', async () => {
+    const { navigations } = renderApp();
+    const drawer = await openDrawer();
+    await userEvent.click(drawer.getByText('Pictures'));
+    await drawerGone();
+    expect(await screen.findByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+    expect(navigations()).toEqual(['gallery_activity']);
+  });
+
+  test('the item of the page already shown opens it again on top', async () => {
+    const { navigations } = renderApp();
+    await userEvent.click((await openDrawer()).getByText('Pictures'));
+    await userEvent.click((await openDrawer()).getByText('Pictures'));
+    await waitFor(() => expect(document.querySelectorAll('[aria-label="Gallery page"]')).toHaveLength(2));
+    expect(navigations()).toEqual(['gallery_activity', 'gallery_activity']);
+  });
+
+  test('About closes the drawer and pushes the About page without the navigator', async () => {
+    const { navigations } = renderApp();
+    await userEvent.click((await openDrawer()).getByText('About'));
+    await drawerGone();
+    expect(await screen.findByRole('region', { name: 'About page' })).toBeInTheDocument();
+    expect(navigations()).toEqual([]);
+  });
+
+  test('closing the drawer runs no listener chain', async () => {
+    const { history, navigations } = renderApp();
+    await openDrawer();
+    history.pressBack();
+    await drawerGone();
+    expect(navigations()).toEqual([]);
+  });
+});

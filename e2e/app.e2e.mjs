@@ -35,7 +35,10 @@ appTest('the drawer lists the activities in order with About at its foot', async
   await open();
   await expectPage(page, 'Dashboard page');
   const drawer = await openDrawer(page);
-  const texts = (await drawerEntries(drawer).allInnerTexts()).map((text) => text.trim());
+  // Icon-font glyphs are private-use characters; only the titles count.
+  const texts = (await drawerEntries(drawer).allInnerTexts()).map((text) =>
+    text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+  );
   assert.deepEqual(texts, ['Wallpapers', 'Lumiva', 'Wallpapers', 'Privacy policy', 'About']);
 });
 

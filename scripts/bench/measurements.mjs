@@ -25,12 +25,13 @@ const startupScriptBytes = {
     const loads = await session.firstFrameLoads();
     const totals = loads.app.map((load) => load.files.reduce((sum, file) => sum + file.gzipBytes, 0));
     const total = median(totals);
-    const files = loads.app[0].files;
+    const files = [...loads.app[0].files].sort((a, b) => b.gzipBytes - a.gzipBytes);
     const raw = files.reduce((sum, file) => sum + file.bytes, 0);
+    const perFile = files.map((file) => `${new URL(file.url).pathname} ${kilobytes(file.gzipBytes)}`);
     return {
       value: kilobytes(total),
       meets: total <= 200 * 1024,
-      detail: `${files.length} files, ${kilobytes(raw)} before compression`,
+      detail: [`${files.length} files, ${kilobytes(raw)} before compression:`, ...perFile].join('\n    '),
     };
   },
 };

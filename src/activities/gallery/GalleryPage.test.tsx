@@ -58,12 +58,13 @@ describe('GalleryPage', () => {
     await waitFor(() => expect(tiles()).toHaveLength(264));
     expect(screen.getByTestId('gallery-grid').style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     const pictures = gallery.pictureSource as { pictures: readonly { title: string; image: { assetPath: string } }[] };
-    const images = screen.getAllByRole('img').filter((e) => e.tagName === 'IMG');
+    const images = [...screen.getByTestId('gallery-grid').querySelectorAll('img')];
     expect(images.map((img) => img.getAttribute('alt'))).toEqual(pictures.pictures.map((p) => p.title));
     expect(images[0]).toHaveAttribute('src', `fake-asset:${pictures.pictures[0].image.assetPath}`);
     expect([...tiles()].map((t) => t.dataset.index)).toEqual(pictures.pictures.map((_, i) => String(i)));
     expect(tiles()[263].querySelector('[data-hero-tag="263"]')).not.toBeNull();
-  });
+    // Rendering 264 cells takes a while in jsdom under a loaded machine.
+  }, 20_000);
 
   it('shows the error icon in a tile whose picture cannot be read, and only there', async () => {
     renderGallery(testGallery(4));

@@ -52,7 +52,6 @@ describe('ImageView', () => {
     render(view({ nearScreenMargin: '100% 0px' }));
     expect(observers[0].options?.rootMargin).toBe('100% 0px');
     expect(screen.queryByAltText('A')).toBeNull();
-    expect(screen.getByText('wait')).toBeInTheDocument();
     report(true);
     expect(screen.getByAltText('A')).toBeInTheDocument();
     report(false);

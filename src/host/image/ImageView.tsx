@@ -29,7 +29,8 @@ export function ImageView(props: ImageViewProps) {
   const near = useNearScreen(ref, props.nearScreenMargin);
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}>
-      {near ? <LoadingImage key={props.src} {...props} /> : <div style={centred}>{props.placeholder}</div>}
+      {/* Far from the screen nothing is drawn, not even the placeholder: nobody sees it there. */}
+      {near && <LoadingImage key={props.src} {...props} />}
     </div>
   );
 }

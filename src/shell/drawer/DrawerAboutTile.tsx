@@ -19,7 +19,7 @@ export function DrawerAboutTile() {
     void navigator.pushNamed(aboutRouteName);
   };
   return (
-    <ListItemButton sx={{ flexShrink: 0 }} onClick={open}>
+    <ListItemButton sx={{ flexGrow: 0, flexShrink: 0 }} onClick={open}>
       <ListItemIcon sx={{ minWidth: size + 5 + 16 }}>
         <InfoIcon sx={{ color: argbToCss(colorScheme.primaryContainer ?? colorScheme.primary), fontSize: size }} />
       </ListItemIcon>

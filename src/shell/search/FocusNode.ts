@@ -3,7 +3,7 @@ export class FocusNode {
   #element: HTMLElement | null = null;
   #disposed = false;
 
-  /** The field's ref callback; returns the detach step. */
+  /** The search field's ref callback (null when the field goes away). */
   attach(element: HTMLElement | null): void {
     this.#element = element;
   }

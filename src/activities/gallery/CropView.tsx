@@ -16,6 +16,8 @@ import type { Size } from './useElementSize';
 import { ViewerCubitScope } from './ViewerCubit';
 
 const barColor = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+// Room around the picture, so the corner handle is never cut off by the bars.
+const handleRoom = 16;
 
 export interface CropViewProps {
   bytes: Uint8Array;
@@ -48,7 +50,9 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
     [controller, bytes, image, cubit],
   );
 
-  const shown = natural ? containedSize(natural, area) : undefined;
+  const shown = natural
+    ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })
+    : undefined;
   const handles = Object.fromEntries(
     (Object.keys(cropCornerClass) as CropCorner[]).map((corner) => [
       `& .ReactCrop__drag-handle.${cropCornerClass[corner]}`,

@@ -7,7 +7,6 @@ import type { ReactNode, RefObject, UIEvent } from 'react';
 import { debugPrint, developerLog } from '../../host/log/log';
 import { useSnackBars } from '../../host/snackbar/useSnackBars';
 import type { SnackBars } from '../../host/snackbar/useSnackBars';
-import type { Cubit } from '../../host/state/Cubit';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { appSettings } from '../../definition/settings';
 import type { GalleryActivityConfig } from '../../shell/config/GalleryActivityConfig';
@@ -40,10 +39,7 @@ export function GalleryBody({
   activity: GalleryActivityConfig;
   probeHost?: string;
 }) {
-  // The intersection only satisfies useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
-  const cubit: GalleryCubit = useOwnedCubit(
-    () => new GalleryCubit(new GalleryRepository(activity.pictureSource), probeHost) as GalleryCubit & Cubit<unknown>,
-  );
+  const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryRepository(activity.pictureSource), probeHost));
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const snackBars = useSnackBars();

@@ -103,7 +103,7 @@ describe('PictureViewerPage', () => {
     fireEvent.click(button('Zoom'));
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByRole('region', { name: 'Picture viewer' })).toHaveStyle({ background: '#000000' });
+    expect(screen.getByTestId('viewer-pager')).toHaveStyle({ background: '#000000' });
   });
 
   it('crops the picture and applies it where the user chose, then reports it for 4 seconds', async () => {

@@ -68,7 +68,7 @@ function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: Viewer
 
   if (state instanceof ViewerCropping) {
     return (
-      <ViewerFrame background={argbToCss(theme.fields.colorScheme.background)}>
+      <ViewerFrame background={argbToCss(theme.fields.scaffoldBackgroundColor)}>
         <AppBar position="static" sx={{ flexShrink: 0 }}>
           <Toolbar>
             <CloseCropButton />
@@ -84,11 +84,11 @@ function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: Viewer
     );
   }
 
-  const background = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
+  const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
   return (
-    <ViewerFrame background={background}>
+    <ViewerFrame background={argbToCss(theme.fields.scaffoldBackgroundColor)}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} />
+        <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
         {page.toolbarShown && (
           <AppBar position="absolute" sx={{ top: 0 }}>
             <Toolbar>

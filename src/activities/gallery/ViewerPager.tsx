@@ -24,13 +24,15 @@ export interface ViewerPagerProps {
   pictures: readonly PictureItem[];
   pageController: ViewerPageController;
   pageCubit: PictureViewerPageCubit;
+  /** A plain colour behind the pictures. */
+  background: string;
 }
 
 /**
  * The zoomable pager: one virtual slide per picture, a tenth of the width between
  * pictures, scale 1 = contained, up to twice the covering scale.
  */
-export function ViewerPager({ pictures, pageController, pageCubit }: ViewerPagerProps) {
+export function ViewerPager({ pictures, pageController, pageCubit, background }: ViewerPagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
   const options = useRef(new Map<number, ViewerPageOptions>());
@@ -44,7 +46,7 @@ export function ViewerPager({ pictures, pageController, pageCubit }: ViewerPager
   }, [scaleState]);
 
   return (
-    <div ref={boxRef} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={boxRef} data-testid="viewer-pager" style={{ position: 'absolute', inset: 0, background }}>
       <Swiper
         modules={[Virtual, Zoom]}
         virtual

@@ -18,12 +18,18 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
 }
 
+/** What an owned holder needs: any Cubit or Bloc fits. */
+interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 /**
  * A holder owned by the calling component: created once, closed when the component
  * goes away. Survives StrictMode's mount, unmount, mount by creating a fresh holder
  * when the first one was closed by the simulated unmount.
  */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends Closable>(create: () => C): C {
   const [cubit, setCubit] = useState(create);
   const createRef = useRef(create);
   createRef.current = create;

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { Cubit } from '../../host/state/Cubit';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { PageTheme } from '../../host/theme/PageTheme';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
@@ -51,8 +50,7 @@ export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
 
 /** A search never carries over to another page: each frame owns its search outcome. */
 function PageBody({ activity, content }: ActivityScaffoldProps) {
-  // The intersection only meets useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
-  const search: ActivitySearchCubit = useOwnedCubit(() => new ActivitySearchCubit() as ActivitySearchCubit & Cubit<unknown>);
+  const search = useOwnedCubit(() => new ActivitySearchCubit());
   return (
     <ActivitySearchCubitScope.Provider value={search}>
       <BodyColumn activity={activity} content={content} search={search} />

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../host/navigation/RouteScope';
 import { useCanPop } from '../../host/navigation/useCanPop';
-import type { Cubit } from '../../host/state/Cubit';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppBarAction } from '../appbar/AppBarAction';
@@ -33,8 +32,7 @@ export interface SearchableAppBarProps {
 
 /** The page frame's app bar, with its own search mode for the search bar laid over it. */
 export function SearchableAppBar(props: SearchableAppBarProps) {
-  // The intersection only meets useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
-  const searchMode: SearchModeBloc = useOwnedCubit(() => new SearchModeBloc() as SearchModeBloc & Cubit<unknown>);
+  const searchMode = useOwnedCubit(() => new SearchModeBloc());
   return (
     <SearchModeBlocScope.Provider value={searchMode}>
       <SearchableAppBarBody {...props} searchMode={searchMode} />

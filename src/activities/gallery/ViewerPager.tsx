@@ -10,7 +10,7 @@ import { assetBundle } from '../../host/assets/AssetBundle';
 import { useCubitState } from '../../host/state/hooks';
 import type { PictureItem } from '../../shell/config/PictureItem';
 import type { PictureViewerPageCubit } from './PictureViewerPageCubit';
-import type { ScaleState } from './galleryScaleStateCycle';
+import { applyScaleState } from './applyScaleState';
 import { useElementSize } from './useElementSize';
 import type { Size } from './useElementSize';
 import type { ViewerPageController } from './ViewerPageController';
@@ -42,7 +42,7 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
 
   useEffect(() => {
     const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) applyScaleState(swiper, scaleState, options.current.get(swiper.activeIndex));
+    if (swiper && !swiper.destroyed) applyScaleState(swiper.zoom, scaleState, options.current.get(swiper.activeIndex));
   }, [scaleState]);
 
   return (
@@ -116,18 +116,6 @@ function ViewerSlide(props: { picture: PictureItem; box: Size; onOptions: (optio
 /** The pager's page, fractional during a swipe. */
 function pagerPage(swiper: SwiperClass, count: number): number {
   return count > 1 ? swiper.progress * (count - 1) : 0;
-}
-
-/** Moves the pager to a scale state that was asked for; reported states need nothing. */
-function applyScaleState(swiper: SwiperClass, state: ScaleState, options: ViewerPageOptions | undefined): void {
-  const zoom = swiper.zoom;
-  if (state === 'initial') {
-    if (zoom.scale !== 1) zoom.out();
-  } else if (state === 'covering' && options && scaleStateOf(zoom.scale, options) !== 'covering') {
-    // From the contained scale the zoom is centred.
-    if (zoom.scale !== 1) zoom.out();
-    zoom.in(options.coverRatio);
-  }
 }
 
 /** Tells a single tap from the first half of a double tap. */

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import type * as SentryModule from '@sentry/browser';
 import type { ErrorEvent, Event, EventHint } from '@sentry/browser';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
@@ -8,14 +8,29 @@ import { isSampledIn } from './isSampledIn';
 import { isUsableDsn } from './isUsableDsn';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
-type Integration = Parameters<typeof Sentry.addIntegration>[0];
+type Sdk = typeof SentryModule;
+type Integration = Parameters<Sdk['addIntegration']>[0];
 
-/** The crash-report client over the Sentry browser SDK. */
+/** Resolves once the first frame has been painted (or at once where there are no frames). */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return resolve();
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * The crash-report client over the Sentry browser SDK. The SDK is large, so it is
+ * loaded once the first frame is up; calls made before then wait for it, in order.
+ */
 export class BrowserCrashReportClient implements CrashReportClient {
   readonly #draw: () => number;
+  readonly #whenToLoad: () => Promise<void>;
+  #sdk: Promise<Sdk | undefined> = Promise.resolve(undefined);
 
-  constructor(draw: () => number = Math.random) {
+  constructor(draw: () => number = Math.random, whenToLoad: () => Promise<void> = afterFirstFrame) {
     this.#draw = draw;
+    this.#whenToLoad = whenToLoad;
   }
 
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
@@ -23,7 +38,7 @@ export class BrowserCrashReportClient implements CrashReportClient {
       const options: CrashReportOptions = {};
       configure(options);
       if (options.dsn && !isUsableDsn(options.dsn)) consolePrint('Crash reports are off: the client key address is malformed');
-      Sentry.init(this.#sdkOptions(options));
+      this.#sdk = this.#load(options);
     } catch {
       // The reason may quote the client key, so it is not printed; the app runs without reports.
       consolePrint('Crash reporting could not be started');
@@ -33,30 +48,49 @@ export class BrowserCrashReportClient implements CrashReportClient {
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
     configure({
-      setUser: (id) => Sentry.setUser({ id }),
-      setTag: (key, value) => Sentry.setTag(key, value),
+      setUser: (id) => this.#withSdk((sdk) => sdk.setUser({ id })),
+      setTag: (key, value) => this.#withSdk((sdk) => sdk.setTag(key, value)),
     });
   }
 
   async captureException(error: unknown, hint?: CrashHint): Promise<void> {
-    try {
-      // Other hint keys would be read as scope data, so the hint travels as `data`.
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    } catch {
-      // A failing report must not fail the code that reports.
-    }
+    // Other hint keys would be read as scope data, so the hint travels as `data`.
+    await this.#withSdk((sdk) => sdk.captureException(error, hint === undefined ? undefined : { data: hint }));
     // The SDK hands the event to its transport within the task; one more turn lets it finish.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   navigationObserver(): RouteObserver {
     return {
-      didPush: (route, previous) => Sentry.addBreadcrumb(navigationBreadcrumb('didPush', route, previous)),
-      didPop: (route, previous) => Sentry.addBreadcrumb(navigationBreadcrumb('didPop', route, previous)),
+      didPush: (route, previous) => void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPush', route, previous))),
+      didPop: (route, previous) => void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPop', route, previous))),
     };
   }
 
-  #sdkOptions(options: CrashReportOptions): Sentry.BrowserOptions {
+  async #load(options: CrashReportOptions): Promise<Sdk | undefined> {
+    try {
+      await this.#whenToLoad();
+      const sdk = await import('@sentry/browser');
+      sdk.init(this.#sdkOptions(options));
+      return sdk;
+    } catch {
+      consolePrint('Crash reporting could not be started');
+      return undefined;
+    }
+  }
+
+  /** Runs a call on the SDK once it is there; a failing call must not fail the caller. */
+  async #withSdk(call: (sdk: Sdk) => unknown): Promise<void> {
+    const sdk = await this.#sdk;
+    if (!sdk) return;
+    try {
+      call(sdk);
+    } catch {
+      // Reporting is best effort.
+    }
+  }
+
+  #sdkOptions(options: CrashReportOptions): SentryModule.BrowserOptions {
     const beforeSend = options.beforeSend;
     return {
       dsn: isUsableDsn(options.dsn) ? options.dsn : undefined,

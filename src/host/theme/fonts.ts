@@ -1,10 +1,15 @@
 // The faces the themes name: Roboto (text styles), Lato (card and app-bar titles)
 // and the Font Awesome 5 solid glyphs of the activity icons.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/700.css';
+// Latin subsets only: the app's own texts are English, and the full sets would add
+// dozens of faces to the stylesheet loaded before the first frame.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-ext-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-ext-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/lato/latin-ext-700.css';
 import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 
 export const FONT_AWESOME_FAMILY = 'Font Awesome 5 Free';

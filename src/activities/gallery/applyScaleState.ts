@@ -1,0 +1,24 @@
+import type { ScaleState } from './galleryScaleStateCycle';
+import { scaleStateOf } from './viewerPageOptions';
+import type { ViewerPageOptions } from './viewerPageOptions';
+
+/** The part of the pager's zoom that a scale state drives. */
+export interface PagerZoom {
+  readonly scale: number;
+  in(ratio: number): void;
+  out(): void;
+}
+
+/**
+ * Moves the pager to a scale state that was asked for (the initial or covering
+ * scale); states the pager reported itself need nothing.
+ */
+export function applyScaleState(zoom: PagerZoom, state: ScaleState, options: ViewerPageOptions | undefined): void {
+  if (state === 'initial') {
+    if (zoom.scale !== 1) zoom.out();
+  } else if (state === 'covering' && options && scaleStateOf(zoom.scale, options) !== 'covering') {
+    // Zooming in from another zoomed scale keeps that scale's offset; from the contained one it is centred.
+    if (zoom.scale !== 1) zoom.out();
+    zoom.in(options.coverRatio);
+  }
+}

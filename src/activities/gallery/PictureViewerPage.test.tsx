@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundle } from '../../host/assets/AssetBundle';
 import { FakeAssetBundle } from '../../host/assets/FakeAssetBundle';
 import { FakeLocalFiles } from '../../host/files/FakeLocalFiles';
@@ -45,6 +45,9 @@ const gallery = new GalleryActivityConfig({
   tileStyle: GridTileStyle.imageOnly,
 });
 const croppedPath = (i: number) => `/tmp/${croppedImageFileName(pictures[i].image.assetPath)}`;
+
+// The route loads the page lazily; loading it first keeps that out of each test's wait.
+beforeAll(() => import('./PictureViewerPage'));
 
 let bundle: FakeAssetBundle;
 let files: FakeLocalFiles;

@@ -48,6 +48,7 @@ describe('setWallpaperFromFile', () => {
   });
 
   it('answers false when the file cannot be deleted', async () => {
+    captureLogs();
     const { files } = await setUp();
     files.fail('delete');
     expect(await setWallpaperFromFile(file, 'homeScreen')).toBe(false);

@@ -4,11 +4,6 @@ import type { ValueObject } from '../state/valueEquality';
 export class LocalFile implements ValueObject {
   constructor(readonly path: string) {}
 
-  /** The last segment of the path. */
-  get name(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1);
-  }
-
   props(): readonly unknown[] {
     return [this.path];
   }

@@ -50,7 +50,7 @@ export class OpfsLocalFiles implements LocalFiles {
       await (await this.#temporaryFolder()).getFileHandle(name);
       return true;
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotFoundError') return false;
+      if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return false;
       throw error;
     }
   }

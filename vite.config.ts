@@ -11,9 +11,10 @@ function copyAssetFolders() {
   return {
     name: 'copy-asset-folders',
     apply: 'build' as const,
-    closeBundle() {
+    writeBundle(options: { dir?: string }) {
+      const outDir = options.dir ?? resolve('dist');
       for (const folder of assetFolders) {
-        if (existsSync(folder)) cpSync(folder, resolve('dist', folder), { recursive: true });
+        if (existsSync(folder)) cpSync(folder, resolve(outDir, folder), { recursive: true });
       }
     },
   };

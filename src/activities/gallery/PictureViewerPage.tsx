@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../host/navigation/RouteScope';
-import type { Cubit } from '../../host/state/Cubit';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
@@ -40,9 +39,8 @@ const spinnerThickness = (4 * 44) / 36;
 
 /** The full-screen picture viewer over a gallery's pictures. */
 export function PictureViewerPage(props: PictureViewerPageProps) {
-  // The intersections only meet useOwnedCubit's `Cubit<unknown>` bound, which a typed holder misses.
-  const viewerCubit: ViewerCubit = useOwnedCubit(() => new ViewerCubit() as ViewerCubit & Cubit<unknown>);
-  const wallpaperCubit: WallpaperCubit = useOwnedCubit(() => new WallpaperCubit() as WallpaperCubit & Cubit<unknown>);
+  const viewerCubit = useOwnedCubit(() => new ViewerCubit());
+  const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit());
   return (
     <ViewerCubitScope.Provider value={viewerCubit}>
       <WallpaperCubitScope.Provider value={wallpaperCubit}>
@@ -54,9 +52,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
 
 function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: ViewerCubit; wallpaperCubit: WallpaperCubit }) {
   const { config, pictures, pageController, viewerCubit } = props;
-  const pageCubit: PictureViewerPageCubit = useOwnedCubit(
-    () => new PictureViewerPageCubit(props.index) as PictureViewerPageCubit & Cubit<unknown>,
-  );
+  const pageCubit = useOwnedCubit(() => new PictureViewerPageCubit(props.index));
   const [cropController] = useState(() => new CropController());
   // The wallpaper listener keeps the theme of the page's first build.
   const [theme] = useState(useThemeData());

@@ -1,5 +1,4 @@
-import type * as SentryModule from '@sentry/browser';
-import type { ErrorEvent, Event, EventHint } from '@sentry/browser';
+import type { addIntegration, BrowserOptions, ErrorEvent, Event, EventHint } from '@sentry/browser';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
 import { crashHintOf } from './crashHintOf';
@@ -8,8 +7,8 @@ import { isSampledIn } from './isSampledIn';
 import { isUsableDsn } from './isUsableDsn';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 
-type Sdk = typeof SentryModule;
-type Integration = Parameters<Sdk['addIntegration']>[0];
+type Sdk = typeof import('./sentrySdk');
+type Integration = Parameters<typeof addIntegration>[0];
 
 /** Resolves once the first frame has been painted (or at once where there are no frames). */
 export function afterFirstFrame(): Promise<void> {
@@ -70,7 +69,7 @@ export class BrowserCrashReportClient implements CrashReportClient {
   async #load(options: CrashReportOptions): Promise<Sdk | undefined> {
     try {
       await this.#whenToLoad();
-      const sdk = await import('@sentry/browser');
+      const sdk = await import('./sentrySdk');
       sdk.init(this.#sdkOptions(options));
       return sdk;
     } catch {
@@ -90,7 +89,7 @@ export class BrowserCrashReportClient implements CrashReportClient {
     }
   }
 
-  #sdkOptions(options: CrashReportOptions): SentryModule.BrowserOptions {
+  #sdkOptions(options: CrashReportOptions): BrowserOptions {
     const beforeSend = options.beforeSend;
     return {
       dsn: isUsableDsn(options.dsn) ? options.dsn : undefined,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { PageTheme } from '../../host/theme/PageTheme';
 import { useAppConfig } from '../../shell/AppConfigScope';
+import { resolveCardRef } from '../../shell/config/resolveCardRef';
 import type { DashboardActivityConfig } from '../../shell/config/DashboardActivityConfig';
 import { pageActions } from '../../shell/scaffold/pageActions';
 import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchableAppBar';
@@ -8,6 +9,8 @@ import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/Searchabl
 // Placeholder until the dashboard is built: its own frame, with just the app bar so the drawer can be opened.
 export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {
   const config = useAppConfig();
+  // A reference to a missing entry or card fails here, with the route and key in the message.
+  activity.cachedCards ?? activity.cacheCards(activity.cardRefs.map((ref) => resolveCardRef(config.routes, ref)));
   return (
     <PageTheme theme={activity.theme ?? config.theme}>
       <Box role="region" aria-label={activity.pageName} sx={{ position: 'absolute', inset: 0 }}>

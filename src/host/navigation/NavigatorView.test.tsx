@@ -188,3 +188,17 @@ describe('dialogs', () => {
     expect(screen.getByText('chooser current true dismissible true')).toBeVisible();
   });
 });
+
+describe('a page that fails to build', () => {
+  it('shows its error instead of the page, and the app keeps running', async () => {
+    const Broken = () => {
+      throw new Error('The route "/x" holds no card under the key "k"');
+    };
+    const stack = new NavigationStack(pages({ '/broken': () => <Broken /> }), '/home');
+    render(<NavigatorView stack={stack} />);
+    act(() => void stack.pushNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('The route "/x" holds no card under the key "k"');
+    act(() => void stack.pop());
+    expect(screen.getByRole('region', { name: 'home' })).toBeVisible();
+  });
+});

@@ -6,6 +6,7 @@ import type { NavigationStack } from './NavigationStack';
 import type { Route } from './Route';
 import { routeScope } from './RouteScope';
 import { connectHistoryBack } from './connectHistoryBack';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useStackSnapshot } from './useStackSnapshot';
 
 export interface NavigatorViewProps {
@@ -90,7 +91,7 @@ const RouteLayer = memo(function RouteLayer({ stack, route, visible, interactive
 
 /** Built once per route, so uncovering a page does not rebuild its content. */
 const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
-  return <>{route.build()}</>;
+  return <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>;
 });
 
 function DialogLayer(props: { stack: NavigationStack; route: Route; visible: boolean; content: ReactNode }) {

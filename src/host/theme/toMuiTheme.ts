@@ -73,6 +73,8 @@ export function toMuiTheme(theme: ThemeData, direction: ReadingDirection = 'ltr'
             backgroundColor: css(appBar.backgroundColor),
             color: css(appBar.foregroundColor),
             '& .MuiSvgIcon-root': { fontSize: appBar.actionsIconStyle.size ?? DEFAULT_ICON_SIZE },
+            // App-bar titles are set in the title variant; the app-bar style's title style wins.
+            ...(appBar.titleTextStyle && { '& .MuiTypography-h6': textStyleToCss(appBar.titleTextStyle) }),
           },
         },
       },

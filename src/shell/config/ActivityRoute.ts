@@ -3,8 +3,12 @@ import type { ActivityConfig } from './ActivityConfig';
 import type { DashboardItem } from './LinkCard';
 
 export class MissingCardError extends Error {
-  constructor(route: string, key: string) {
-    super(`The route "${route}" holds no card under the key "${key}"`);
+  constructor(route: string, key: string, entryMissing = false) {
+    super(
+      entryMissing
+        ? `No entry has the route "${route}", so its card "${key}" cannot be found`
+        : `The route "${route}" holds no card under the key "${key}"`,
+    );
     this.name = 'MissingCardError';
   }
 }

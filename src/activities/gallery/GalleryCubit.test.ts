@@ -126,11 +126,13 @@ describe('GalleryCubit', () => {
     expect(states.filter((s) => s instanceof GalleryConnectionRestored)).toHaveLength(1);
   });
 
-  it('a second failed refresh restarts the watch instead of adding one', async () => {
+  it('a second failed refresh restarts the watch instead of adding one, and a load leaves it running', async () => {
     const { cubit, network } = setUp(pictures, new NetworkError('reset'));
     await cubit.loadGallery(411, 891);
     await cubit.refreshGallery();
     await cubit.refreshGallery();
+    expect(network.listenerCount).toBe(1);
+    await cubit.loadGallery(411, 891);
     expect(network.listenerCount).toBe(1);
   });
 

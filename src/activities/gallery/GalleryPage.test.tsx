@@ -172,6 +172,31 @@ describe('GalleryPage', () => {
     expect(openActivityRoute).not.toHaveBeenCalled();
   });
 
+  it('a touch drag that scrolled the grid does not pull when it comes back to the top', async () => {
+    const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchPictures');
+    renderGallery(testGallery(2));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    const calls = fetch.mock.calls.length;
+    const grid = scroller();
+    const touch = (clientY: number) => ({ touches: [{ clientY }] });
+    fireEvent.touchStart(grid, touch(300));
+    fireEvent.touchMove(grid, touch(250));
+    grid.scrollTop = 50;
+    fireEvent.touchMove(grid, touch(260));
+    grid.scrollTop = 0;
+    fireEvent.touchMove(grid, touch(600));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    fireEvent.touchEnd(grid);
+    await act(async () => {});
+    expect(fetch.mock.calls.length).toBe(calls);
+
+    // A fresh pull from the top still refreshes.
+    fireEvent.touchStart(grid, touch(300));
+    fireEvent.touchMove(grid, touch(600));
+    fireEvent.touchEnd(grid);
+    await waitFor(() => expect(fetch.mock.calls.length).toBe(calls + 1));
+  });
+
   it('writes "onPaginationTriggered" each time scrolling toward the end reaches it', async () => {
     renderGallery(testGallery(40));
     await waitFor(() => expect(tiles()).toHaveLength(40));

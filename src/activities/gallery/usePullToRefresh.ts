@@ -38,10 +38,16 @@ export function usePullToRefresh(
     /** Answers whether the move was taken for the pull (so it must not scroll). */
     const move = (y: number): boolean => {
       if (startY === undefined) return false;
+      // Once the content has scrolled away from the top, this gesture no longer pulls:
+      // coming back to the top must not start the pull at the distance already dragged.
+      if (pull === 0 && scroller.scrollTop > 0) {
+        startY = undefined;
+        return false;
+      }
       const dy = y - startY;
-      if (dy <= 0 || (pull === 0 && scroller.scrollTop > 0)) {
+      if (dy <= 0) {
         if (pull > 0) setPull(0);
-        if (dy <= 0) startY = y;
+        startY = y;
         return false;
       }
       setPull(Math.min(dy * resistance, maxPull));

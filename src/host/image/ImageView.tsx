@@ -14,8 +14,6 @@ export interface ImageViewProps {
   fadeInMs?: number;
   /** Load only while the view lies within this margin of the screen (a CSS margin, e.g. "100% 0px"). */
   nearScreenMargin?: string;
-  onLoad?: (image: HTMLImageElement) => void;
-  style?: CSSProperties;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -28,14 +26,14 @@ export function ImageView(props: ImageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const near = useNearScreen(ref, props.nearScreenMargin);
   return (
-    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}>
+    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {/* Far from the screen nothing is drawn, not even the placeholder: nobody sees it there. */}
       {near && <LoadingImage key={props.src} {...props} />}
     </div>
   );
 }
 
-function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInMs = 300, onLoad }: ImageViewProps) {
+function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInMs = 300 }: ImageViewProps) {
   const [status, setStatus] = useState<Status>('loading');
   return (
     <>
@@ -47,10 +45,7 @@ function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInM
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={(event) => {
-            setStatus('loaded');
-            onLoad?.(event.currentTarget);
-          }}
+          onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
           style={{
             ...fill,

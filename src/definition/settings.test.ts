@@ -57,6 +57,11 @@ describe('parseSettings', () => {
     expect(message).not.toContain('key-secret');
   });
 
+  it('accepts a client key address with a path before the project', () => {
+    const dsn = 'https://0123abcd@crash.example.com/reports/42';
+    expect(parseSettings(withField('crashReport.dsn', dsn)).crashReport.dsn).toBe(dsn);
+  });
+
   it('keeps valid Firebase options', () => {
     const options = { apiKey: 'AIzaTest', appId: '1:2:web:3', projectId: 'demo-test' };
     expect(parseSettings(withField('firebase', options)).firebase).toEqual(options);

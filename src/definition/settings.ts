@@ -142,11 +142,12 @@ function webAddress(v: unknown, field: string, protocols = ['https:', 'http:']):
   return v as string;
 }
 
-// The crash-report client key address: scheme, public key as user part, host and project.
+// The crash-report client key address: scheme, public key as user part, host, an optional
+// path (a self-hosted service under a sub-path) and the project.
 function dsn(v: unknown, field: string): string {
   const url = parsedUrl(v);
-  if (!url || !['https:', 'http:'].includes(url.protocol) || url.username === '' || !/^\/\d+$/.test(url.pathname)) {
-    throw new SettingsError(field, 'a client key address like https://<key>@<host>/<project>');
+  if (!url || !['https:', 'http:'].includes(url.protocol) || url.username === '' || !/^\/(.+\/)?\d+$/.test(url.pathname)) {
+    throw new SettingsError(field, 'a client key address like https://<key>@<host>[/<path>]/<project>');
   }
   return v as string;
 }

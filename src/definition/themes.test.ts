@@ -3,6 +3,7 @@ import { valueEquals } from '../host/state/valueEquality';
 import { alphaOf } from '../host/theme/argbToCss';
 import { appBarStyleOf } from '../host/theme/appBarStyleOf';
 import type { TextRole, TextTheme } from '../host/theme/ThemeData';
+import { toMuiTheme } from '../host/theme/toMuiTheme';
 import {
   dashboardActivityTheme,
   productGalleryActivityTheme,
@@ -82,5 +83,20 @@ describe('themes', () => {
     expect(valueEquals(dashboardActivityTheme.get(), productGalleryActivityTheme.get())).toBe(false);
     // Apart from the app-bar style, the dashboard theme is the app theme.
     expect(valueEquals(dashboardActivityTheme.get().copyWith({ appBarTheme: undefined }), appTheme.get())).toBe(true);
+  });
+
+  it.each([
+    ['website', websiteActivityTheme, 'rgba(99, 80, 11, 1)', 20, { fontFamily: /^"Roboto"/, fontWeight: 300, fontSize: 20 }],
+    ['dashboard', dashboardActivityTheme, 'rgba(161, 130, 196, 1)', 34, { fontFamily: /^"Lato"/, fontWeight: 700, fontSize: 20 }],
+    ['gallery', productGalleryActivityTheme, 'rgba(10, 14, 14, 1)', 34, { fontFamily: /^"Lato"/, fontWeight: 700, fontSize: 20 }],
+  ] as const)('%s theme reaches the screen: app bar, icons, text, cards, divider, background', (_, theme, bar, barIcons, title) => {
+    const mui = toMuiTheme(theme.get());
+    const root = mui.components!.MuiAppBar!.styleOverrides!.root as Record<string, Record<string, unknown>>;
+    expect([root.backgroundColor, root.color, root['& .MuiSvgIcon-fontSizeMedium'].fontSize]).toEqual([bar, 'rgba(255, 255, 255, 1)', barIcons]);
+    expect(root['& .MuiTypography-h6']).toMatchObject({ ...title, fontFamily: expect.stringMatching(title.fontFamily), color: 'rgba(255, 255, 255, 1)' });
+    expect(mui.components!.MuiSvgIcon!.styleOverrides!.fontSizeMedium).toEqual({ fontSize: 20 });
+    expect(mui.typography.h1).toMatchObject({ fontSize: 96, fontWeight: 300, color: 'rgba(0, 0, 0, 1)' });
+    expect(mui.components!.MuiCard!.styleOverrides!.root).toMatchObject({ backgroundColor: 'rgba(41, 149, 198, 1)', borderRadius: 5 });
+    expect([mui.palette.divider, mui.palette.background.default]).toEqual(['rgba(0, 0, 0, 0.122)', 'rgba(210, 213, 153, 1)']);
   });
 });

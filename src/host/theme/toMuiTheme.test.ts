@@ -1,3 +1,7 @@
+import AppBar from '@mui/material/AppBar';
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { argbToCss, withOpacity } from './argbToCss';
 import { themeFromColorScheme } from './themeFromColorScheme';
@@ -70,7 +74,7 @@ describe('toMuiTheme', () => {
     const barred = theme.copyWith({ appBarTheme: { backgroundColor: 0xff0a0e0e, actionsIconStyle: { size: 34 } } });
     expect(appBarRoot(barred)).toMatchObject({
       backgroundColor: 'rgba(10, 14, 14, 1)',
-      '& .MuiSvgIcon-root': { fontSize: 34 },
+      '& .MuiSvgIcon-fontSizeMedium': { fontSize: 34 },
     });
     expect(components(theme).MuiSvgIcon!.styleOverrides!.fontSizeMedium).toEqual({ fontSize: 20 });
     expect(components(theme).MuiCard!.styleOverrides!.root).toEqual({
@@ -79,6 +83,13 @@ describe('toMuiTheme', () => {
       border: '2px solid rgba(57, 129, 113, 1)',
       boxSizing: 'border-box',
     });
+  });
+
+  it('keeps the app bar at the older look\'s elevation when a caller passes none', () => {
+    render(
+      createElement(ThemeProvider, { theme: toMuiTheme(theme) }, createElement(AppBar, { elevation: undefined, position: 'static' })),
+    );
+    expect(document.querySelector('header')!.className).toContain('MuiPaper-elevation4');
   });
 
   it('carries the reading direction', () => {

@@ -26,6 +26,7 @@ export const muiVariantRoles: ReadonlyArray<readonly [TypographyVariant, TextRol
 ];
 
 const DEFAULT_ICON_SIZE = 24;
+const APP_BAR_ELEVATION = 4;
 
 /** The MUI theme of a theme record: the one place where the two meet. */
 export function toMuiTheme(theme: ThemeData, direction: ReadingDirection = 'ltr'): Theme {
@@ -68,11 +69,15 @@ export function toMuiTheme(theme: ThemeData, direction: ReadingDirection = 'ltr'
         styleOverrides: { fontSizeMedium: { fontSize: f.iconTheme.size ?? DEFAULT_ICON_SIZE } },
       },
       MuiAppBar: {
+        // The older look's elevation, also where a caller passes `elevation={undefined}`
+        // (MUI's own default would then drop to the paper's 1).
+        defaultProps: { elevation: APP_BAR_ELEVATION },
         styleOverrides: {
           root: {
             backgroundColor: css(appBar.backgroundColor),
             color: css(appBar.foregroundColor),
-            '& .MuiSvgIcon-root': { fontSize: appBar.actionsIconStyle.size ?? DEFAULT_ICON_SIZE },
+            // Icons without a size of their own take the app bar's.
+            '& .MuiSvgIcon-fontSizeMedium': { fontSize: appBar.actionsIconStyle.size ?? DEFAULT_ICON_SIZE },
             // App-bar titles are set in the title variant; the app-bar style's title style wins.
             ...(appBar.titleTextStyle && { '& .MuiTypography-h6': textStyleToCss(appBar.titleTextStyle) }),
           },

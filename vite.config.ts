@@ -1,7 +1,8 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { parseSettings } from './src/definition/settings';
 
 // The app reads its files by path ("downloaded_assets/...", "assets/..."), so both
 // folders are copied next to the built page as they are.
@@ -20,10 +21,20 @@ function copyAssetFolders() {
   };
 }
 
+// A settings file of the wrong shape fails the build, not the app in a user's browser.
+function checkSettings() {
+  return {
+    name: 'check-settings',
+    buildStart() {
+      parseSettings(JSON.parse(readFileSync('app.settings.json', 'utf8')));
+    },
+  };
+}
+
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), copyAssetFolders()],
+  plugins: [react(), checkSettings(), copyAssetFolders()],
   publicDir: false,
   test: {
     environment: 'jsdom',

@@ -1,6 +1,7 @@
 // Prints the performance figures of the built app (dist/) next to their targets.
 // It measures and reports; it never fails on a missed target.
 import { BenchSession } from './bench/BenchSession.mjs';
+import { galleryMeasurements } from './bench/galleryMeasurements.mjs';
 import { measurements } from './bench/measurements.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -11,7 +12,7 @@ async function main() {
   try {
     await session.open();
     console.log(`Benchmarks: headless Chromium, CPU slowed ${cpuRate}x, ${runs} cold loads each (KB = 1024 bytes)\n`);
-    for (const measurement of measurements) {
+    for (const measurement of [...measurements, ...galleryMeasurements]) {
       const result = await measurement.measure(session);
       console.log(`${measurement.name}: ${result.value}  (target: ${measurement.target}; ${result.meets ? 'met' : 'missed'})`);
       console.log(`  ${result.detail}`);

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { appTest } from './support/appTest.mjs';
+import {
+  installFakeShareSheet,
+  installFakeWallpaperBridge,
+  releaseShareSheet,
+  sharedFiles,
+  wallpaperCalls,
+} from './support/fakePlatform.mjs';
+import { swipe } from './support/gestures.mjs';
+import { expectPage, galleries, galleryTile, openGallery, openViewer, shownPage, viewerTitle } from './support/screens.mjs';
+
+const success = '😊 Wallpaper applied successfully.';
+const failure = '😢 Wallpaper could not be applied.';
+
+function tileTitle(galleryPage, index) {
+  return galleryTile(galleryPage, index).locator('img').getAttribute('alt');
+}
+
+function lastSegment(address) {
+  return new URL(address).pathname.split('/').pop();
+}
+
+const orderCases = [
+  {
+    gallery: galleries.product,
+    first: ['Lumiva add (91)', 'Lumiva add (90)', 'Lumiva add (89)', 'Lumiva add (88)'],
+    last: 'lumiva (173)',
+  },
+  {
+    gallery: galleries.wallpapers,
+    first: ['new walls (78)', 'new walls (77)', 'new walls (76)', 'new walls (75)'],
+    last: 'new walls (1)',
+  },
+];
+
+for (const { gallery, first, last } of orderCases) {
+  appTest(`the "${gallery.title}" gallery shows its ${gallery.count} pictures in source order`, async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, gallery);
+
+    const indexes = await galleryPage.locator('[data-index]').evaluateAll((tiles) => tiles.map((t) => t.dataset.index));
+    assert.deepEqual(indexes, Array.from({ length: gallery.count }, (_, i) => String(i)));
+
+    for (const [index, title] of first.entries()) {
+      assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
+    }
+    const src = await galleryTile(galleryPage, 0).locator('img').getAttribute('src');
+    assert.match(new URL(src).pathname, new RegExp(`/downloaded_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
+
+    // Pictures far from the screen are not loaded: the last one appears once scrolled to.
+    const lastTile = galleryTile(galleryPage, gallery.count - 1);
+    await lastTile.scrollIntoViewIfNeeded();
+    await lastTile.locator('img').waitFor();
+    assert.equal(await tileTitle(galleryPage, gallery.count - 1), last);
+  });
+}
+
+appTest('the viewer opens on the tapped picture, follows swipes, and back returns to the gallery', async ({ page, open }) => {
+  await open();
+  const galleryPage = await openGallery(page, galleries.product);
+  const tileSrc = await galleryTile(galleryPage, 5).locator('img').getAttribute('src');
+  const viewer = await openViewer(page, galleryPage, 5);
+  const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
+
+  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+  assert.equal(await activeTitle(), 'Lumiva add (86)');
+  assert.equal(await viewer.locator('.swiper-slide-active img').getAttribute('src'), tileSrc);
+
+  const { width, height } = page.viewportSize();
+  const steps = [
+    { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
+    { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
+  ];
+  for (const { x0, x1, title } of steps) {
+    await swipe(page, { x0, x1, y: height / 2 });
+    await viewerTitle(viewer).filter({ hasText: title }).waitFor();
+    assert.equal(await activeTitle(), title);
+  }
+
+  await page.goBack();
+  await viewer.waitFor({ state: 'detached' });
+  const back = await expectPage(page, 'Gallery page', 'Lumiva');
+  assert.equal(await back.locator('[data-index]').count(), 264);
+});
+
+appTest('a tap on the picture hides the toolbar and turns the ground black; a second tap brings it back', async ({ page, open }) => {
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  await viewer.locator('.swiper-slide-active img').waitFor();
+  const zoom = viewer.getByRole('button', { name: 'Zoom' });
+  const ground = () => viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+  const { width, height } = page.viewportSize();
+  const shownGround = await ground();
+
+  await page.touchscreen.tap(width / 2, height / 2);
+  await zoom.waitFor({ state: 'detached' });
+  assert.equal(await viewer.locator('header').count(), 0);
+  assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
+  assert.equal(await ground(), 'rgb(0, 0, 0)');
+
+  await page.touchscreen.tap(width / 2, height / 2);
+  await zoom.waitFor();
+  assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+  assert.equal(await ground(), shownGround);
+  assert.notEqual(shownGround, 'rgb(0, 0, 0)');
+});
+
+/** The width and height written in a PNG's header. */
+function pngSize(base64) {
+  const bytes = Buffer.from(base64, 'base64');
+  assert.equal(bytes.subarray(0, 8).toString('hex'), '89504e470d0a1a0a', 'the cropped picture is a PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** Names of every file the page keeps in its private file system. */
+function storedFileNames(page) {
+  return page.evaluate(async () => {
+    const names = [];
+    const walk = async (folder) => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'directory') await walk(handle);
+        else names.push(name);
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return names;
+  });
+}
+
+const wallpaperCases = [
+  { entry: 'Home screen', code: 1, answer: true, message: success },
+  { entry: 'Lock screen', code: 2, answer: false, message: failure },
+  { entry: 'Both', code: 3, answer: true, message: success },
+];
+
+for (const { entry, code, answer, message } of wallpaperCases) {
+  appTest(`set as wallpaper on "${entry}" passes code ${code}; a setter answering ${answer} shows "${message}"`, async ({ page, open }) => {
+    await installFakeWallpaperBridge(page, answer);
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    const natural = await viewer
+      .locator('.swiper-slide-active img')
+      .evaluate(async (img) => (await img.decode(), { width: img.naturalWidth, height: img.naturalHeight }));
+
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const cropView = viewer.getByTestId('crop-view');
+    await cropView.waitFor();
+    assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+    const selection = cropView.locator('.ReactCrop__crop-selection');
+    await selection.waitFor();
+    const screen = page.viewportSize();
+    const box = await selection.boundingBox();
+    assert.ok(
+      Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
+      `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
+    );
+
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+    await chooser.waitFor();
+    assert.deepEqual(
+      (await chooser.getByRole('button').allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
+      ['Home screen', 'Lock screen', 'Both'],
+    );
+    await chooser.getByRole('button', { name: entry }).click();
+
+    await page.getByText(message, { exact: true }).waitFor();
+    const calls = await wallpaperCalls(page);
+    assert.equal(calls.length, 1);
+    const [call] = calls;
+    assert.match(call.fileName, /^cropped_image_\d+\.jpg$/);
+    assert.equal(call.location, code);
+    assert.equal(call.goToHome, false);
+    // Cut from the picture itself, not from what the screen shows of it.
+    const cropped = pngSize(call.pictureBase64);
+    assert.equal(cropped.height, natural.height);
+    assert.ok(Math.abs(cropped.width - (cropped.height * screen.width) / screen.height) <= 1, `cropped ${cropped.width} x ${cropped.height}`);
+
+    // The cropped file goes once the setter has answered, whatever it answered.
+    assert.deepEqual((await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')), []);
+    assert.equal(await chooser.count(), 0);
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  });
+}
+
+appTest('dismissing the chooser applies nothing, and set as wallpaper works again', async ({ page, open }) => {
+  await installFakeWallpaperBridge(page, true);
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.wallpapers), 0);
+  const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+  const cropAndChoose = async () => {
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection').waitFor();
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await chooser.waitFor();
+  };
+
+  await cropAndChoose();
+  await page.keyboard.press('Escape');
+  await chooser.waitFor({ state: 'detached' });
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  assert.deepEqual(await wallpaperCalls(page), []);
+  assert.equal(await page.getByText(success).or(page.getByText(failure)).count(), 0);
+
+  await cropAndChoose();
+  await chooser.getByRole('button', { name: 'Home screen' }).click();
+  await page.getByText(success, { exact: true }).waitFor();
+  assert.deepEqual((await wallpaperCalls(page)).map((call) => call.location), [1]);
+});
+
+appTest('share hands the shown picture to the share sheet as its asset file, under a "Sharing" box', async ({ page, open }) => {
+  await installFakeShareSheet(page);
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
+  const { width, height } = page.viewportSize();
+
+  const shareShown = async () => {
+    const src = await viewer.locator('.swiper-slide-active img').getAttribute('src');
+    const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
+    const before = (await sharedFiles(page)).length;
+    await viewer.getByRole('button', { name: 'Share' }).click();
+    await page.waitForFunction((count) => window.__shared.length > count, before);
+    // The box stays up until the sheet's call returns.
+    await sharingBox.waitFor();
+    await releaseShareSheet(page);
+    await sharingBox.waitFor({ state: 'detached' });
+    return { shared: (await sharedFiles(page)).at(-1), expected: [{ name: lastSegment(src), type: 'image/jpeg', size }] };
+  };
+
+  const first = await shareShown();
+  assert.match(first.shared[0].name, /^file_\d{13}\.jpg$/);
+  assert.deepEqual(first.shared, first.expected);
+
+  await swipe(page, { x0: width - 40, x1: 40, y: height / 2 });
+  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (85)' }).waitFor();
+  const next = await shareShown();
+  assert.deepEqual(next.shared, next.expected);
+  assert.notEqual(next.shared[0].name, first.shared[0].name);
+  assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
+});

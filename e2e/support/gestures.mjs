@@ -1,0 +1,15 @@
+// Touch gestures sent the way a phone's touchscreen sends them.
+
+/** A horizontal one-finger swipe from x0 to x1 at height y, in `steps` moves. */
+export async function swipe(page, { x0, x1, y, steps = 10 }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

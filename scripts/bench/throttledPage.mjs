@@ -1,0 +1,18 @@
+const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, hasTouch: true };
+
+/**
+ * A fresh context (empty cache) on the phone viewport with outside requests
+ * blocked and the CPU slowed down as in the other measurements. `initScripts`
+ * run before any page script.
+ */
+export async function openThrottledPage(session, { initScripts = [] } = {}) {
+  const context = await session.browser.newContext(phone);
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: session.cpuRate });
+  return { context, page, cdp };
+}

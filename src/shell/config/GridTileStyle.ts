@@ -1,5 +1,3 @@
 export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
-
-export const gridTileStyleText = (s: GridTileStyle) => `GridTileStyle.${s}`;

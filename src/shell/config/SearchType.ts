@@ -3,5 +3,3 @@ export enum SearchType {
   activityTags = 'activityTags',
   ecommerce = 'ecommerce',
 }
-
-export const searchTypeText = (t: SearchType) => `SearchType.${t}`;

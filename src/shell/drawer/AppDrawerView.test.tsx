@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../testing/renderApp';
 
@@ -17,6 +17,27 @@ describe('AppDrawerView', () => {
     const titles = drawer.getAllByRole('button').map((b) => b.querySelector('.MuiListItemText-primary')?.textContent);
     expect(titles).toEqual(['Home', 'Pictures', 'Privacy policy', 'About']);
     expect(drawer.getAllByRole('separator')).toHaveLength(2);
+  });
+
+  test('draws its lines in the drawer style, the foot line in full on-background, each centred in 16', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    const line = (element: HTMLElement) => {
+      const style = getComputedStyle(element);
+      return [style.borderBottomWidth, style.borderBottomColor, style.marginInlineStart, style.marginTop];
+    };
+    const [item, foot] = drawer.getAllByRole('separator');
+    expect(line(item)).toEqual(['0.75px', 'rgba(0, 0, 0, 0.239)', '15px', '7.625px']);
+    expect(line(foot)).toEqual(['0.4px', 'rgb(0, 0, 0)', '0px', '7.8px']);
+    expect(getComputedStyle(drawer.getByRole('banner')).borderBottom).toBe('0.75px solid rgba(0, 0, 0, 0.239)');
+  });
+
+  test('sets each icon in a box at least its size + 5 wide, its title 72 from the edge', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    const slot = drawer.getByText('Pictures').closest('.MuiListItemButton-root')!.querySelector('.MuiListItemIcon-root')!;
+    expect(getComputedStyle(slot).minWidth).toBe('56px');
+    expect(getComputedStyle(slot.firstElementChild!).minWidth).toBe('25px');
   });
 
   test('an item closes the drawer, then opens its activity through the navigator', async () => {
@@ -47,7 +68,7 @@ describe('AppDrawerView', () => {
   test('closing the drawer runs no listener chain', async () => {
     const { history, navigations } = renderApp();
     await openDrawer();
-    history.pressBack();
+    act(() => history.pressBack());
     await drawerGone();
     expect(navigations()).toEqual([]);
   });

@@ -1,41 +1,57 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../host/navigation/RouteScope';
-import { argbToCss, withOpacity } from '../../host/theme/argbToCss';
+import { argbToCss } from '../../host/theme/argbToCss';
+import { PageTheme } from '../../host/theme/PageTheme';
 import { textStyleToCss } from '../../host/theme/textStyleToCss';
+import type { ThemeData } from '../../host/theme/ThemeData';
 import { useThemeData } from '../../host/theme/ThemeScope';
-import type { AppDrawer, DrawerDivider } from '../config/AppDrawer';
+import type { AppDrawer } from '../config/AppDrawer';
 import { pageDecoration } from '../scaffold/pageDecoration';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTile } from './DrawerActivityTile';
+import { DrawerDividerLine } from './DrawerDividerLine';
+import { drawerTheme } from './drawerTheme';
+import type { DrawerDividerStyle } from './drawerTheme';
+
+// The toolkit's standard drawer: its width and the scrim laid over the page.
+const DRAWER_WIDTH = 304;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /** The side menu: header, the scrolling list of entries, and the About entry at the foot. */
-export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
+export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTheme: ThemeData }) {
   const navigator = useNavigator();
   const route = useRoute();
   // Opened after mounting so that it slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => setOpen(true), []);
-  const { colorScheme } = useThemeData().fields;
-  const onBackground = colorScheme.onBackground;
+  // Kept while the page theme is the same, so that the MUI theme is not remade on every build.
+  const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
 
   return (
-    <Drawer open={open} onClose={() => navigator.removeRoute(route)} aria-label="Navigation menu">
-      <Box sx={{ width: 304, height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <DrawerHeader drawer={drawer} />
-        <DrawerList drawer={drawer} dividerColor={argbToCss(withOpacity(onBackground, 0.24))} />
-        <Divider sx={{ borderBottomWidth: 0.4, borderColor: argbToCss(onBackground) }} />
-        <DrawerAboutTile />
-      </Box>
-    </Drawer>
+    <PageTheme theme={theme.theme}>
+      <Drawer
+        open={open}
+        onClose={() => navigator.removeRoute(route)}
+        aria-label="Navigation menu"
+        slotProps={{ backdrop: { sx: { backgroundColor: SCRIM } } }}
+      >
+        <Box sx={{ width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <DrawerHeader drawer={drawer} border={theme.divider} />
+          <DrawerList drawer={drawer} dividerStyle={theme.divider} />
+          <DrawerDividerLine thickness={0.4} indent={0} color={theme.theme.fields.colorScheme.onBackground} />
+          <DrawerAboutTile />
+        </Box>
+      </Drawer>
+    </PageTheme>
   );
 }
 
-function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
+/** The standard drawer header: 160 tall below the status bar, a divider line at its foot, 8 below it. */
+function DrawerHeader({ drawer, border }: { drawer: AppDrawer; border: DrawerDividerStyle }) {
   const { colorScheme, primaryTextTheme } = useThemeData().fields;
   return (
     <Box
@@ -50,6 +66,9 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         ...pageDecoration(drawer.headerPicture, colorScheme.primary),
+        // The line lies below the picture, on the drawer's own colour.
+        borderBottom: `${border.thickness}px solid ${argbToCss(border.color)}`,
+        backgroundClip: 'padding-box',
       }}
     >
       <Typography variant="h5" sx={textStyleToCss(primaryTextTheme.headlineSmall)}>
@@ -62,7 +81,7 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
   );
 }
 
-function DrawerList({ drawer, dividerColor }: { drawer: AppDrawer; dividerColor: string }) {
+function DrawerList({ drawer, dividerStyle }: { drawer: AppDrawer; dividerStyle: DrawerDividerStyle }) {
   const listRef = useRef<HTMLUListElement>(null);
   // The scroll position lives with the AppDrawer, so the next drawer opens where this one was left.
   useEffect(() => {
@@ -73,33 +92,29 @@ function DrawerList({ drawer, dividerColor }: { drawer: AppDrawer; dividerColor:
       ref={listRef}
       disablePadding
       onScroll={(e) => (drawer.scrollController.offset = e.currentTarget.scrollTop)}
-      sx={{ flex: 1, overflowY: 'scroll', scrollbarGutter: 'stable' }}
+      sx={{
+        flex: 1,
+        overflowY: 'scroll',
+        // A styled scroll bar is never an overlay one, so its thumb stays shown without touching the list.
+        '&::-webkit-scrollbar': { width: 4 },
+        '&::-webkit-scrollbar-thumb': { backgroundColor: '#bcbcbc' },
+      }}
     >
       {drawer.items.map((item, index) =>
         item.kind === 'activity' ? (
           <DrawerActivityTile key={index} activity={item.activity} />
         ) : (
-          <DrawerDividerLine key={index} divider={item} color={dividerColor} />
+          <DrawerDividerLine
+            key={index}
+            component="li"
+            height={item.height}
+            thickness={item.thickness ?? dividerStyle.thickness}
+            indent={item.indent ?? dividerStyle.indent}
+            endIndent={item.endIndent}
+            color={item.color ?? dividerStyle.color}
+          />
         ),
       )}
     </List>
-  );
-}
-
-function DrawerDividerLine({ divider, color }: { divider: DrawerDivider; color: string }) {
-  const thickness = divider.thickness ?? 0.75;
-  const height = divider.height ?? 16;
-  const margin = Math.max(0, (height - thickness) / 2);
-  return (
-    <Divider
-      component="li"
-      sx={{
-        borderBottomWidth: thickness,
-        borderColor: divider.color === undefined ? color : argbToCss(divider.color),
-        marginInlineStart: `${divider.indent ?? 15}px`,
-        marginInlineEnd: `${divider.endIndent ?? 0}px`,
-        my: `${margin}px`,
-      }}
-    />
   );
 }

@@ -1,11 +1,12 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { materialIcon } from '../../host/theme/materialIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { aboutRouteName } from '../appbar/AboutAction';
+import { drawerRowSx, drawerRowTitleProps } from './drawerRow';
+import { DrawerTileLeading } from './DrawerTileLeading';
 
 const InfoIcon = materialIcon(0xe33d);
 
@@ -19,11 +20,11 @@ export function DrawerAboutTile() {
     void navigator.pushNamed(aboutRouteName);
   };
   return (
-    <ListItemButton sx={{ flexGrow: 0, flexShrink: 0 }} onClick={open}>
-      <ListItemIcon sx={{ minWidth: size + 5 + 16 }}>
+    <ListItemButton sx={{ ...drawerRowSx, flexGrow: 0, flexShrink: 0 }} onClick={open}>
+      <DrawerTileLeading iconSize={size}>
         <InfoIcon sx={{ color: argbToCss(colorScheme.primaryContainer ?? colorScheme.primary), fontSize: size }} />
-      </ListItemIcon>
-      <ListItemText primary="About" />
+      </DrawerTileLeading>
+      <ListItemText primary="About" slotProps={drawerRowTitleProps} />
     </ListItemButton>
   );
 }

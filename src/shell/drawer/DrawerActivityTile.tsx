@@ -1,11 +1,12 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../host/navigation/RouteScope';
 import { FontAwesomeIcon } from '../../host/theme/FontAwesomeIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { activityNavigator } from '../navigation/ActivityNavigator';
+import { drawerRowSx, drawerRowTitleProps } from './drawerRow';
+import { DrawerTileLeading } from './DrawerTileLeading';
 
 /** A drawer entry: closes the drawer, then opens its activity through the navigator. */
 export function DrawerActivityTile({ activity }: { activity: ActivityConfig }) {
@@ -14,11 +15,11 @@ export function DrawerActivityTile({ activity }: { activity: ActivityConfig }) {
   const size = iconTheme.size ?? 24;
   return (
     <li>
-      <ListItemButton onClick={() => activityNavigator.get().popThenOpenActivity(activity, navigator)}>
-        <ListItemIcon sx={{ minWidth: size + 5 + 16 }}>
+      <ListItemButton sx={drawerRowSx} onClick={() => activityNavigator.get().popThenOpenActivity(activity, navigator)}>
+        <DrawerTileLeading iconSize={size}>
           <FontAwesomeIcon codePoint={activity.icon.codePoint} size={size} color={iconTheme.color} />
-        </ListItemIcon>
-        <ListItemText primary={activity.title} />
+        </DrawerTileLeading>
+        <ListItemText primary={activity.title} slotProps={drawerRowTitleProps} />
       </ListItemButton>
     </li>
   );

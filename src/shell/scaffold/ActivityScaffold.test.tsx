@@ -39,6 +39,14 @@ describe('ActivityScaffold', () => {
     expect(leadingButtons(page)).toEqual(expected);
   });
 
+  test('app-bar buttons are at least 48 square, whatever the size of their icon', async () => {
+    const { page } = await openPage({});
+    for (const name of ['Back', 'About']) {
+      const style = getComputedStyle(page.getByRole('button', { name }));
+      expect([style.minWidth, style.minHeight]).toEqual(['48px', '48px']);
+    }
+  });
+
   test('the first page of the stack has no back button', () => {
     const base = testAppConfig();
     renderApp(testAppConfig({ initialRoute: base.routes[2].activity.route }));

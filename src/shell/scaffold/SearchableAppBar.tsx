@@ -46,7 +46,12 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
       <AppBar position="static" elevation={props.elevation} sx={{ height: '100%', justifyContent: 'flex-end' }}>
-        <Toolbar disableGutters variant="dense" sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+        <Toolbar
+          disableGutters
+          variant="dense"
+          // Icon buttons are at least 48 square, whatever the size of their icon.
+          sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 } }}
+        >
           {props.showLeading && <LeadingButton drawer={props.drawer} />}
           <Typography
             variant="h6"

@@ -13,4 +13,8 @@ export class PictureItem implements ValueObject {
   props(): readonly unknown[] {
     return [this.title, this.description, this.image, this.fileName];
   }
+
+  toString(): string {
+    return `PictureItem(${this.title}, ${this.description}, ${this.image.assetPath}, ${this.fileName})`;
+  }
 }

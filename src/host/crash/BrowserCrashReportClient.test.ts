@@ -93,6 +93,24 @@ describe('BrowserCrashReportClient against a local endpoint', () => {
     expect(seenByBeforeSend).toEqual(['n0', 'n2', 'n5']);
   });
 
+  test('draws for each error, also when errors repeat; one error object goes out once', async () => {
+    const client = new BrowserCrashReportClient();
+    await client.start(
+      (options) => {
+        options.dsn = endpoint.dsn;
+        options.sampleRate = 1;
+      },
+      () => {},
+    );
+    // Same message, same stack: the failure of one place, three times.
+    const repeats = [1, 2, 3].map(() => new Error('repeated'));
+    for (const error of repeats) await client.captureException(error, 'gallery_activity');
+    await client.captureException(repeats[0], 'gallery_activity');
+    await endpoint.waitForEvents(3);
+    await Sentry.flush(2000);
+    expect(endpoint.events().map((e) => e.exception.values[0].value)).toEqual(['repeated', 'repeated', 'repeated']);
+  });
+
   test('captureException resolves after the client has run beforeSend', async () => {
     const client = new BrowserCrashReportClient();
     const seen: unknown[] = [];

@@ -96,7 +96,13 @@ export class BrowserCrashReportClient implements CrashReportClient {
       release: options.release,
       // Sampling is done by our own event processor: with the SDK's, beforeSend would
       // also run for the events it drops (its session tracking looks at them).
-      integrations: (defaults) => [...defaults, this.#samplingIntegration(options.sampleRate)],
+      // Dedupe would drop each error that repeats the one before (same message and
+      // stack), so repeated failures would not be sampled one by one; the client still
+      // reports one error object only once.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'Dedupe'),
+        this.#samplingIntegration(options.sampleRate),
+      ],
       beforeSend:
         beforeSend === undefined
           ? undefined

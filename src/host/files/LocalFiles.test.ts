@@ -37,10 +37,20 @@ describe.each([
 });
 
 describe('createBrowserLocalFiles', () => {
+  const storage = { getDirectory: () => storageFactory().getDirectory() } as StorageManager;
+  const writableHandle = { prototype: { createWritable() {} } };
+
   it('falls back to memory where the browser has no private file system', async () => {
-    const files = createBrowserLocalFiles({} as StorageManager);
+    const files = createBrowserLocalFiles({} as StorageManager, writableHandle);
     expect(files).toBeInstanceOf(MemoryLocalFiles);
     await files.write('/tmp/a.jpg', bytes(7));
     expect(await files.read('/tmp/a.jpg')).toEqual(bytes(7));
+  });
+
+  it.each([
+    ['writable files', writableHandle, OpfsLocalFiles],
+    ['files written only from workers', { prototype: {} }, MemoryLocalFiles],
+  ])('uses the private file system only where the page can write to it: %s', (_case, handle, kind) => {
+    expect(createBrowserLocalFiles(storage, handle)).toBeInstanceOf(kind);
   });
 });

@@ -104,6 +104,38 @@ describe('NavigationStack', () => {
   });
 });
 
+describe('NavigationStack.handlesBack', () => {
+  it('handles back while it can pop, or while the top route is held', () => {
+    const stack = new NavigationStack(table, '/home');
+    const home = stack.top;
+    let changes = 0;
+    stack.subscribe(() => changes++);
+    expect(stack.handlesBack()).toBe(false);
+
+    const release = stack.holdBack(home);
+    const second = stack.holdBack(home);
+    expect(stack.handlesBack()).toBe(true);
+    release();
+    release();
+    expect(stack.handlesBack()).toBe(true);
+    second();
+    expect(stack.handlesBack()).toBe(false);
+    expect(changes).toBe(4);
+
+    // A hold counts only while its route is on top.
+    void stack.pushNamed('/about');
+    const releaseAbout = stack.holdBack(stack.top);
+    stack.pop();
+    expect(stack.handlesBack()).toBe(false);
+    releaseAbout();
+    const releaseHome = stack.holdBack(home);
+    void stack.push(dialogRoute({ build: () => null }));
+    stack.pop();
+    expect(stack.handlesBack()).toBe(true);
+    releaseHome();
+  });
+});
+
 describe('NavigationStack.maybePop', () => {
   it('asks the newest back handler first and stops at the first refusal', async () => {
     const stack = new NavigationStack(table, '/home');

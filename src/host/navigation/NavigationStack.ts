@@ -24,6 +24,8 @@ export class NavigationStack {
   #routes: Route[] = [];
   #observers: RouteObserver[] = [];
   #listeners: Array<() => void> = [];
+  /** Per route, how many views hold back inside the app (see holdBack). */
+  readonly #backHolds = new Map<Route, number>();
 
   constructor(table: RouteTable, initialRoute: string, observers: RouteObserver[] = []) {
     this.#table = table;
@@ -61,6 +63,33 @@ export class NavigationStack {
 
   canPop(): boolean {
     return this.#routes.length > 1;
+  }
+
+  /**
+   * Whether a back press belongs to the app rather than to the browser: while there
+   * is something to pop, or while a view of the top route holds back.
+   */
+  handlesBack(): boolean {
+    return this.canPop() || this.#backHolds.has(this.top);
+  }
+
+  /**
+   * Keeps back inside the app while `route` is on top, even as the first route: a view
+   * with something open that back closes (an open search) holds it, so that back asks
+   * the route's handlers instead of leaving the app. Returns the release.
+   */
+  holdBack(route: Route): () => void {
+    this.#backHolds.set(route, (this.#backHolds.get(route) ?? 0) + 1);
+    this.#changed();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const count = (this.#backHolds.get(route) ?? 1) - 1;
+      if (count > 0) this.#backHolds.set(route, count);
+      else this.#backHolds.delete(route);
+      this.#changed();
+    };
   }
 
   /** Pops the top route (never the last one); answers whether something was popped. */
@@ -113,7 +142,7 @@ export class NavigationStack {
     };
   }
 
-  /** For views: hears every change of the route list. */
+  /** For views: hears every change of the route list and of the holds on back. */
   subscribe(listener: () => void): () => void {
     this.#listeners = [...this.#listeners, listener];
     return () => {

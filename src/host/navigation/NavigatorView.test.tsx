@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { FakeHistoryBack } from './FakeHistoryBack';
 import { NavigationStack } from './NavigationStack';
 import { NavigatorView } from './NavigatorView';
 import { useNavigator, useRoute } from './RouteScope';
@@ -43,6 +44,7 @@ function renderStack(stack: NavigationStack) {
   return user;
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 const layerOf = (label: string) => screen.getByLabelText(label).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorView pages', () => {
@@ -102,6 +104,40 @@ describe('NavigatorView pages', () => {
     searchOpen = true;
     expect(await act(() => stack.maybePop())).toBe(true);
     expect(stack.top.name).toBe('/home');
+  });
+});
+
+describe('back on the first page', () => {
+  function SearchingHome() {
+    const [open, setOpen] = useState(false);
+    useBackHandler(() => {
+      const allowed = !open;
+      setOpen(false);
+      return allowed;
+    }, open);
+    return <button onClick={() => setOpen(true)}>{open ? 'search open' : 'open search'}</button>;
+  }
+
+  it('closes an open search instead of leaving the app, then leaves on the next back', async () => {
+    const stack = new NavigationStack(pages({ '/home': () => <SearchingHome /> }), '/home');
+    const history = new FakeHistoryBack();
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <NavigatorView stack={stack} history={history} />
+      </StrictMode>,
+    );
+    expect(history.armed).toBe(false);
+
+    await user.click(screen.getByText('open search'));
+    expect(history.armed).toBe(true);
+    await act(async () => {
+      expect(history.pressBack()).toBe(true);
+      await settle();
+    });
+    expect(screen.getByText('open search')).toBeInTheDocument();
+    expect(history.armed).toBe(false);
+    expect(history.pressBack()).toBe(false);
   });
 });
 

@@ -57,6 +57,38 @@ describe('connectHistoryBack', () => {
     expect(history.armed).toBe(true);
   });
 
+  it('holds the entry on the first page while a view holds back, and asks the page on back', async () => {
+    const { stack, history } = connected();
+    let searchOpen = true;
+    const release = stack.holdBack(stack.top);
+    stack.top.addBackHandler(() => {
+      const allowed = !searchOpen;
+      searchOpen = false;
+      return allowed;
+    });
+    expect(history.armed).toBe(true);
+
+    // The press closes the search; the page stays and, still held, holds the entry again.
+    expect(history.pressBack()).toBe(true);
+    await settle();
+    expect(searchOpen).toBe(false);
+    expect(stack.routes).toHaveLength(1);
+    expect(history.armed).toBe(true);
+
+    // Closed: the hold ends, the entry is given back, and the next back leaves the app.
+    release();
+    expect(history.armed).toBe(false);
+    expect(history.pressBack()).toBe(false);
+  });
+
+  it('does not hold the first page for its back handlers alone', () => {
+    const { stack, history } = connected();
+    stack.top.addBackHandler(() => true);
+    void stack.pushNamed('/about');
+    stack.pop();
+    expect(history.armed).toBe(false);
+  });
+
   it('stops following the stack once disconnected', async () => {
     const { stack, history, disconnect } = connected('/gallery');
     disconnect();

@@ -1,15 +1,21 @@
 import { useEffect, useRef } from 'react';
 import type { BackHandler } from './Route';
-import { useRoute } from './RouteScope';
+import { useNavigator, useRoute } from './RouteScope';
 
 /**
  * Asks `handler` before the enclosing route is left by back, for as long as the
  * calling view is mounted. The handler answers whether leaving is allowed; the
  * latest one given is used, so it may close over fresh state.
+ *
+ * `holding` says the view has something open that back would close (an open search):
+ * while it is true, back stays in the app even on the first page, so the handler is
+ * asked there too instead of the browser leaving the app.
  */
-export function useBackHandler(handler: BackHandler): void {
+export function useBackHandler(handler: BackHandler, holding = false): void {
+  const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => route.addBackHandler(() => latest.current()), [route]);
+  useEffect(() => (holding ? navigator.holdBack(route) : undefined), [navigator, route, holding]);
 }

@@ -1,3 +1,4 @@
+import { consolePrint } from '../log/log';
 import { valueEquals } from './valueEquality';
 
 export type Listener<S> = (state: S) => void;
@@ -56,7 +57,7 @@ export abstract class Bloc<E, S> extends Cubit<S> {
       .then(() => (this.isClosed ? undefined : this.onEvent(event)))
       .catch((error: unknown) => {
         // A failing handler ends that event only.
-        console.error(error);
+        consolePrint(`An event could not be handled: ${String(error)}`);
       });
   }
 

@@ -1,14 +1,13 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 
 /** The current state of a holder; re-renders on each delivered state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  // A stable subscribe: a new one on each render would resubscribe on each render.
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = () => cubit.state;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `listener` for each state delivered after mounting (not for the current one). */

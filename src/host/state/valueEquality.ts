@@ -41,6 +41,12 @@ export function valueHash(v: unknown): number {
     if (Array.isArray(x)) {
       mix(x.length);
       x.forEach(walk);
+    } else if (x instanceof Map) {
+      // Without order, as equality compares entries by key: a sum of one hash per entry.
+      let sum = 0;
+      for (const entry of x) sum = (sum + valueHash(entry)) | 0;
+      mix(x.size);
+      mix(sum);
     } else if (isValueObject(x)) {
       walk(x.props());
     } else if (typeof x === 'string') {

@@ -1,16 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual, Zoom } from 'swiper/modules';
+import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { assetBundle } from '../../host/assets/AssetBundle';
 import { useCubitState } from '../../host/state/hooks';
 import type { PictureItem } from '../../shell/config/PictureItem';
 import type { PictureViewerPageCubit } from './PictureViewerPageCubit';
 import { applyScaleState } from './applyScaleState';
+import type { PagerZoom } from './applyScaleState';
+import type { ScaleState } from './galleryScaleStateCycle';
 import { useElementSize } from './useElementSize';
 import type { Size } from './useElementSize';
 import type { ViewerPageController } from './ViewerPageController';
@@ -19,6 +20,8 @@ import type { ViewerPageOptions } from './viewerPageOptions';
 
 // The toolkit's double-tap window: a single tap counts only once it has passed.
 const doubleTapWindowMs = 300;
+// Pictures are mounted this many pages either side of the current one, so a swipe shows its neighbour.
+const mountedNeighbours = 1;
 
 export interface ViewerPagerProps {
   pictures: readonly PictureItem[];
@@ -29,27 +32,33 @@ export interface ViewerPagerProps {
 }
 
 /**
- * The zoomable pager: one virtual slide per picture, a tenth of the width between
- * pictures, scale 1 = contained, up to twice the covering scale.
+ * The zoomable pager: one slide per picture, a tenth of the width between pictures,
+ * scale 1 = contained, up to twice the covering scale. Only the pictures around the
+ * current one are mounted. Swiper's Virtual module is not used: with it, Zoom takes
+ * every transition end (also the snap-back that ends a pinch) for a page change and
+ * drops the zoom, as it compares the virtual index with the rendered slide's.
  */
 export function ViewerPager({ pictures, pageController, pageCubit, background }: ViewerPagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
   const options = useRef(new Map<number, ViewerPageOptions>());
   const [boxRef, box] = useElementSize<HTMLDivElement>();
-  const { scaleState } = useCubitState(pageCubit);
+  // The scale state the pager itself last reported; only other states are asked of it.
+  const reported = useRef<ScaleState>('initial');
+  const { scaleState, currentIndex } = useCubitState(pageCubit);
   const tap = useSingleTap(() => pageCubit.toggleViewerToolbar());
 
   useEffect(() => {
     const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) applyScaleState(swiper.zoom, scaleState, options.current.get(swiper.activeIndex));
+    // Reapplying a reported state (a pinch passing the covering scale) would fight the fingers.
+    if (!swiper || swiper.destroyed || scaleState === reported.current) return;
+    applyScaleState(swiperZoom(swiper), scaleState, options.current.get(swiper.activeIndex));
   }, [scaleState]);
 
   return (
     <div ref={boxRef} data-testid="viewer-pager" style={{ position: 'absolute', inset: 0, background }}>
       <Swiper
-        modules={[Virtual, Zoom]}
-        virtual
+        modules={[Zoom]}
         zoom={{ minRatio: 1, toggle: false }}
         slidesPerView={1}
         spaceBetween="10%"
@@ -59,6 +68,9 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
           swiperRef.current = swiper;
           detach.current?.();
           detach.current = pageController.attach({ page: () => pagerPage(swiper, pictures.length) });
+          // A new pager starts contained, whatever the last one showed (before crop mode).
+          reported.current = 'initial';
+          pageCubit.scaleStateChanged('initial');
         }}
         onDestroy={() => {
           swiperRef.current = null;
@@ -69,7 +81,8 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
           pageCubit.onViewerPageChanged(swiper.activeIndex);
         }}
         onZoomChange={(swiper, scale) => {
-          pageCubit.scaleStateChanged(scaleStateOf(scale, options.current.get(swiper.activeIndex)));
+          reported.current = scaleStateOf(scale, options.current.get(swiper.activeIndex));
+          pageCubit.scaleStateChanged(reported.current);
         }}
         onTap={() => tap.single()}
         onDoubleTap={() => {
@@ -78,8 +91,10 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
         }}
       >
         {pictures.map((picture, index) => (
-          <SwiperSlide key={index} virtualIndex={index}>
-            <ViewerSlide picture={picture} box={box} onOptions={(o) => options.current.set(index, o)} />
+          <SwiperSlide key={index}>
+            {Math.abs(index - currentIndex) <= mountedNeighbours && (
+              <ViewerSlide picture={picture} box={box} onOptions={(o) => options.current.set(index, o)} />
+            )}
           </SwiperSlide>
         ))}
       </Swiper>
@@ -111,6 +126,24 @@ function ViewerSlide(props: { picture: PictureItem; box: Size; onOptions: (optio
       {!options && <CircularProgress aria-label="Loading picture" />}
     </div>
   );
+}
+
+/** Swiper's zoom, with a zoom to a given scale centred on the picture. */
+function swiperZoom(swiper: SwiperClass): PagerZoom {
+  return {
+    get scale() {
+      return swiper.zoom.scale;
+    },
+    in(ratio) {
+      swiper.zoom.in(ratio);
+      // Without a touch point Swiper aims the zoom at the picture's top left corner.
+      const container = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+      if (container) container.style.transform = 'translate3d(0px, 0px, 0px)';
+    },
+    out() {
+      swiper.zoom.out();
+    },
+  };
 }
 
 /** The pager's page, fractional during a swipe. */

@@ -5,6 +5,7 @@ import type { ViewerPageOptions } from './viewerPageOptions';
 /** The part of the pager's zoom that a scale state drives. */
 export interface PagerZoom {
   readonly scale: number;
+  /** Zooms to the ratio, centred on the picture. */
   in(ratio: number): void;
   out(): void;
 }
@@ -17,7 +18,7 @@ export function applyScaleState(zoom: PagerZoom, state: ScaleState, options: Vie
   if (state === 'initial') {
     if (zoom.scale !== 1) zoom.out();
   } else if (state === 'covering' && options && scaleStateOf(zoom.scale, options) !== 'covering') {
-    // Zooming in from another zoomed scale keeps that scale's offset; from the contained one it is centred.
+    // Zooming in from another zoomed scale would keep that scale's offset: start from the contained one.
     if (zoom.scale !== 1) zoom.out();
     zoom.in(options.coverRatio);
   }

@@ -4,9 +4,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { parseSettings } from './src/definition/settings';
 
-// The app reads its files by path ("downloaded_assets/...", "assets/..."), so both
-// folders are copied next to the built page as they are.
-const assetFolders = ['downloaded_assets', 'assets'];
+// The app reads its files by path ("downloaded_assets/...", "assets/...", and the
+// gallery grid's smaller renditions under "grid_assets/..."), so these folders are
+// copied next to the built page as they are.
+const assetFolders = ['downloaded_assets', 'grid_assets', 'assets'];
 
 function copyAssetFolders() {
   return {

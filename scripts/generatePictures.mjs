@@ -3,11 +3,13 @@
 // src/definition/pictureList.json (the list the app definition reads too).
 // Each picture is a seeded gradient with a large label, so pictures can be told
 // apart on screen. Output is byte-identical on every run; existing files are kept.
+// Each gallery picture also gets a smaller grid rendition under grid_assets/,
+// made from the picture's file (so it follows a replaced picture too).
 //
-//   node scripts/generatePictures.mjs          write the missing pictures
-//   node scripts/generatePictures.mjs --list   print every path as JSON and exit
+//   node scripts/generatePictures.mjs          write the missing pictures and renditions
+//   node scripts/generatePictures.mjs --list   print every picture path as JSON and exit
 
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +21,14 @@ const LIST_FILE = join(ROOT, 'src/definition/pictureList.json');
 const WIDTH = 720;
 const HEIGHT = 1280;
 const QUALITY = 80;
+// A grid cell is about half the screen wide; the rendition is at most this wide.
+const GRID_WIDTH = 360;
 
 // Same rule as the definition: the gallery's route without its slash is its folder.
 const galleryPicturePath = (route, file) => `downloaded_assets/${route.replace(/^\//, '')}/file_${file}.jpg`;
+
+// Same rule as the app's gridAssetPath (src/host/assets/gridAssetPath.ts).
+export const gridRenditionPath = (path) => path.replace(/^downloaded_assets\//, 'grid_assets/');
 
 const namedLabels = {
   productGalleryCard: 'LUMIVA CARD',
@@ -45,6 +52,7 @@ export function listPictures() {
         path: galleryPicturePath(gallery.route, file),
         words: (m ? m[1] : title).toUpperCase(),
         number: m ? m[2] : '',
+        inGallery: true,
       });
     }
   }
@@ -216,20 +224,70 @@ export function renderPicture({ path, words, number }) {
   return jpeg.encode({ data: rgba, width: WIDTH, height: HEIGHT }, QUALITY).data;
 }
 
+// ---- grid renditions -----------------------------------------------------
+
+/** Area-averaged downscale of RGBA pixels to the given size. */
+function shrink(data, width, height, toWidth, toHeight) {
+  const out = Buffer.alloc(toWidth * toHeight * 4);
+  for (let y = 0; y < toHeight; y++) {
+    const y0 = Math.floor((y * height) / toHeight);
+    const y1 = Math.max(y0 + 1, Math.floor(((y + 1) * height) / toHeight));
+    for (let x = 0; x < toWidth; x++) {
+      const x0 = Math.floor((x * width) / toWidth);
+      const x1 = Math.max(x0 + 1, Math.floor(((x + 1) * width) / toWidth));
+      const sum = [0, 0, 0];
+      for (let sy = y0; sy < y1; sy++) {
+        for (let sx = x0; sx < x1; sx++) {
+          const i = (sy * width + sx) * 4;
+          sum[0] += data[i];
+          sum[1] += data[i + 1];
+          sum[2] += data[i + 2];
+        }
+      }
+      const n = (y1 - y0) * (x1 - x0);
+      const o = (y * toWidth + x) * 4;
+      for (let k = 0; k < 3; k++) out[o + k] = Math.round(sum[k] / n);
+      out[o + 3] = 255;
+    }
+  }
+  return out;
+}
+
+/** The JPEG bytes of a picture's grid rendition: the same picture, at most GRID_WIDTH wide. */
+export function renderGridRendition(jpegBytes) {
+  const { width, height, data } = jpeg.decode(jpegBytes, { useTArray: true, formatAsRGBA: true });
+  if (width <= GRID_WIDTH) return jpegBytes;
+  const toHeight = Math.max(1, Math.round((height * GRID_WIDTH) / width));
+  return jpeg.encode({ data: shrink(data, width, height, GRID_WIDTH, toHeight), width: GRID_WIDTH, height: toHeight }, QUALITY).data;
+}
+
+// A rendition older than its picture was made from a picture since replaced.
+function renditionIsCurrent(picture) {
+  const rendition = join(ROOT, gridRenditionPath(picture.path));
+  return existsSync(rendition) && statSync(rendition).mtimeMs >= statSync(join(ROOT, picture.path)).mtimeMs;
+}
+
+// ---- writing -------------------------------------------------------------
+
 // A half-written file must not pass for a finished one on the next run.
-function writePicture(picture) {
-  const target = join(ROOT, picture.path);
+function writeFileAtomically(path, bytes) {
+  const target = join(ROOT, path);
   mkdirSync(dirname(target), { recursive: true });
   const partial = `${target}.partial`;
-  writeFileSync(partial, renderPicture(picture));
+  writeFileSync(partial, bytes);
   renameSync(partial, target);
+}
+
+function writeJob({ kind, picture }) {
+  if (kind === 'picture') writeFileAtomically(picture.path, renderPicture(picture));
+  else writeFileAtomically(gridRenditionPath(picture.path), renderGridRendition(readFileSync(join(ROOT, picture.path))));
 }
 
 // ---- running -------------------------------------------------------------
 
-function runWorkers(pictures) {
-  const count = Math.max(1, Math.min(pictures.length, availableParallelism() - 1, 8));
-  const shares = Array.from({ length: count }, (_, w) => pictures.filter((_, i) => i % count === w));
+function runWorkers(jobs) {
+  const count = Math.max(1, Math.min(jobs.length, availableParallelism() - 1, 8));
+  const shares = Array.from({ length: count }, (_, w) => jobs.filter((_, i) => i % count === w));
   return Promise.all(
     shares.map(
       (share) =>
@@ -248,19 +306,27 @@ async function main() {
     return;
   }
   const all = listPictures();
+  const started = Date.now();
   const missing = all.filter((p) => !existsSync(join(ROOT, p.path)));
-  if (missing.length === 0) {
+  await runJobs(missing.map((picture) => ({ kind: 'picture', picture })));
+  // Renditions are made from the written pictures, so only after them.
+  const stale = all.filter((p) => p.inGallery && !renditionIsCurrent(p));
+  await runJobs(stale.map((picture) => ({ kind: 'rendition', picture })));
+  if (missing.length === 0 && stale.length === 0) {
     console.log(`pictures: all ${all.length} present`);
     return;
   }
-  const started = Date.now();
-  if (missing.length <= 4) missing.forEach(writePicture);
-  else await runWorkers(missing);
-  console.log(`pictures: wrote ${missing.length} of ${all.length} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`pictures: wrote ${missing.length} of ${all.length} and ${stale.length} grid renditions in ${seconds} s`);
+}
+
+async function runJobs(jobs) {
+  if (jobs.length <= 4) jobs.forEach(writeJob);
+  else await runWorkers(jobs);
 }
 
 if (!isMainThread) {
-  workerData.forEach(writePicture);
+  workerData.forEach(writeJob);
   parentPort?.close();
 } else if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   main().catch((error) => {

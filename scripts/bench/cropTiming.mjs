@@ -1,4 +1,4 @@
-import { galleries, galleryTile, openGallery, openViewer } from '../../e2e/support/screens.mjs';
+import { galleries, openGallery, openViewer } from '../../e2e/support/screens.mjs';
 import { median } from './stats.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
@@ -63,8 +63,9 @@ export const cropTiming = {
     try {
       await page.goto(session.urls.app);
       const galleryPage = await openGallery(page, galleries.product);
-      const src = await galleryTile(galleryPage, pictureIndex).locator('img').getAttribute('src');
       const viewer = await openViewer(page, galleryPage, pictureIndex);
+      // The viewer shows the picture itself, which the crop reads; the gallery tile may show a smaller copy.
+      const src = await viewer.locator('.swiper-slide-active img').getAttribute('src');
       const size = await page.evaluate(async (address) => {
         const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
         window.__benchPictureBytes = bytes;

@@ -6,17 +6,19 @@ import { defaultRoot } from '../serve.mjs';
 export const staticGalleryOut = fileURLToPath(new URL('../../.bench/gallery-static/', import.meta.url));
 
 /**
- * Writes a plain HTML page that lays out `pictures` (paths under the app's root)
+ * Writes a plain HTML page that lays out `pictures` (paths under the app's `root`)
  * as the gallery does: a bar of `barHeight`, then a scrolling grid of square
- * cells of `columns` columns, `gap` apart, `height` tall. The picture files are
- * copied beside it. Answers the page's folder.
+ * cells of `columns` columns, `gap` apart, `height` tall. The pictures are the
+ * very files the app's tiles showed (the grid's renditions, not the originals),
+ * copied beside it, so both pages load and decode the same bytes. Answers the
+ * page's folder.
  */
-export function writeStaticGalleryPage({ pictures, barHeight, height, columns, gap }) {
+export function writeStaticGalleryPage({ pictures, barHeight, height, columns, gap, root = defaultRoot }) {
   rmSync(staticGalleryOut, { recursive: true, force: true });
   for (const path of pictures) {
     const target = join(staticGalleryOut, path);
     mkdirSync(dirname(target), { recursive: true });
-    copyFileSync(join(defaultRoot, path), target);
+    copyFileSync(join(root, path), target);
   }
   const cells = pictures
     .map((path, i) => `<div class="cell" data-index="${i}"><img src=".${path}" alt="" decoding="async"></div>`)

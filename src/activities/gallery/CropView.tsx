@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -10,7 +10,7 @@ import { cropAspectRatio, editorAspect } from './cropAspectRatio';
 import { cropCornerClass, cropCornerHandle } from './cropCornerHandle';
 import type { CropCorner } from './cropCornerHandle';
 import type { CropController } from './CropController';
-import { cropToPng } from './cropToPng';
+import { PictureCropper } from './PictureCropper';
 import { useElementSize } from './useElementSize';
 import type { Size } from './useElementSize';
 import { ViewerCubitScope } from './ViewerCubit';
@@ -29,7 +29,9 @@ export interface CropViewProps {
 export function CropView({ bytes, controller, image }: CropViewProps) {
   const cubit = ViewerCubitScope.use();
   const onSecondary = argbToCss(useThemeData().fields.colorScheme.onSecondary);
-  const url = useObjectUrl(bytes);
+  // One copy of the bytes serves both the shown picture and the crops.
+  const blob = useMemo(() => new Blob([bytes.slice().buffer]), [bytes]);
+  const url = useObjectUrl(blob);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
@@ -37,18 +39,21 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
   cropRef.current = crop;
   const aspect = editorAspect(cropAspectRatio(window.innerWidth, window.innerHeight));
 
-  useEffect(
-    () =>
-      controller.attach(() => {
-        // Taken now: the view goes away while the crop runs, the result still arrives.
-        const area = cropRef.current ?? wholePicture;
-        cropToPng(bytes, area).then(
-          (cropped) => cubit.saveCroppedImage(cropped, image),
-          (error: unknown) => cubit.cropFailed(error),
-        );
-      }),
-    [controller, bytes, image, cubit],
-  );
+  useEffect(() => {
+    const cropper = new PictureCropper(blob);
+    const detach = controller.attach(() => {
+      // Taken now: the view goes away while the crop runs, the result still arrives.
+      const area = cropRef.current ?? wholePicture;
+      cropper.crop(area).then(
+        (cropped) => cubit.saveCroppedImage(cropped, image),
+        (error: unknown) => cubit.cropFailed(error),
+      );
+    });
+    return () => {
+      detach();
+      cropper.close();
+    };
+  }, [controller, blob, image, cubit]);
 
   const shown = natural
     ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })
@@ -105,13 +110,13 @@ function containedSize(picture: Size, box: Size): Size | undefined {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
-/** An address for the bytes, given back when the bytes change or the view goes. */
-function useObjectUrl(bytes: Uint8Array): string | undefined {
+/** An address for the picture, given back when the picture changes or the view goes. */
+function useObjectUrl(blob: Blob): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    const made = URL.createObjectURL(blob);
     setUrl(made);
     return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+  }, [blob]);
   return url;
 }

@@ -3,11 +3,13 @@ import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
 import { debugPrint, developerLog } from '../../host/log/log';
 import { useSnackBars } from '../../host/snackbar/useSnackBars';
 import type { SnackBars } from '../../host/snackbar/useSnackBars';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../host/state/hooks';
+import { argbToCss } from '../../host/theme/argbToCss';
+import { useThemeData } from '../../host/theme/ThemeScope';
 import { appSettings } from '../../definition/settings';
 import type { GalleryActivityConfig } from '../../shell/config/GalleryActivityConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
@@ -48,8 +50,10 @@ export function GalleryBody({
   useLoadOnScreenSize(cubit);
   useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef, snackBars));
 
+  // Read once here: the cells' spinners take the colour from the page instead of each reading the theme.
+  const spinnerColor = argbToCss(useThemeData().fields.primaryColor);
   return (
-    <Box sx={{ height: '100%' }}>
+    <div style={{ height: '100%', '--gallery-spinner-color': spinnerColor } as CSSProperties}>
       {buildGalleryState(state, {
         activity,
         scrollRef,
@@ -57,7 +61,7 @@ export function GalleryBody({
         refresh: () => cubit.refreshGallery(),
         retry: () => void retryGalleryLoad(cubit),
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -134,7 +138,9 @@ export function buildGalleryState(state: GalleryState, view: GalleryStateViewPro
         onScroll={view.onScroll}
         itemCount={pictures.length}
         columns={view.activity.gridColumns}
-        buildItem={(i) => <GalleryTile style={view.activity.tileStyle} pictures={pictures} index={i} config={view.activity} />}
+        buildItem={(i, nearScreen) => (
+          <GalleryTile style={view.activity.tileStyle} pictures={pictures} index={i} config={view.activity} nearScreen={nearScreen} />
+        )}
       />
     );
   }

@@ -60,10 +60,12 @@ beforeEach(() => {
   setter = wallpaperSetter.override(new FakeWallpaperSetter()) as FakeWallpaperSetter;
   URL.createObjectURL = () => 'blob:picture';
   URL.revokeObjectURL = () => {};
+  vi.stubGlobal('createImageBitmap', async () => ({ width: 720, height: 1280, close() {} }));
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 async function openViewer(index: number) {

@@ -61,48 +61,54 @@ function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: Viewer
   const page = useCubitState(pageCubit);
   const picture = pictures[page.currentIndex] ?? pictures[0];
   const foot = <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(config)}</Box>;
-
-  if (state instanceof ViewerCropping) {
-    return (
-      <ViewerFrame background={argbToCss(theme.fields.scaffoldBackgroundColor)}>
-        <AppBar position="static" sx={{ flexShrink: 0 }}>
-          <Toolbar>
-            <CloseCropButton />
-            <ViewerTitle>{picture.title}</ViewerTitle>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <CropView bytes={state.bytes} controller={cropController} image={picture.image} />
-          <CropAndSetButton controller={cropController} />
-        </Box>
-        {foot}
-      </ViewerFrame>
-    );
-  }
-
+  const cropping = state instanceof ViewerCropping;
+  const background = argbToCss(theme.fields.scaffoldBackgroundColor);
   const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
+
+  // The pager stays mounted under crop mode, covered by it: leaving crop mode only removes
+  // the cover (no new pager, no restyling of its slides), and the pager keeps its page and zoom.
   return (
-    <ViewerFrame background={argbToCss(theme.fields.scaffoldBackgroundColor)}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
-        {page.toolbarShown && (
-          <AppBar position="absolute" sx={{ top: 0 }}>
-            <Toolbar>
-              <BackButton />
-              <ViewerTitle>{picture.title}</ViewerTitle>
-            </Toolbar>
-          </AppBar>
-        )}
-        <ViewerToolbar
-          shown={page.toolbarShown}
-          pictures={pictures}
-          currentPicture={picture}
-          pageController={pageController}
-          onZoom={() => pageCubit.zoomToCover()}
-        />
-        {state instanceof ViewerBusy && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3, pointerEvents: 'none' }}>
-            <CircularProgress size={36} thickness={spinnerThickness} aria-label="Working" />
+    <ViewerFrame background={background}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 0 }}>
+          <div aria-hidden={cropping || undefined}>
+            <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
+          </div>
+          {page.toolbarShown && !cropping && (
+            <AppBar position="absolute" sx={{ top: 0 }}>
+              <Toolbar>
+                <BackButton />
+                <ViewerTitle>{picture.title}</ViewerTitle>
+              </Toolbar>
+            </AppBar>
+          )}
+          <div inert={cropping}>
+            <ViewerToolbar
+              shown={page.toolbarShown}
+              pictures={pictures}
+              currentPicture={picture}
+              pageController={pageController}
+              onZoom={() => pageCubit.zoomToCover()}
+            />
+          </div>
+          {state instanceof ViewerBusy && (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3, pointerEvents: 'none' }}>
+              <CircularProgress size={36} thickness={spinnerThickness} aria-label="Working" />
+            </Box>
+          )}
+        </Box>
+        {cropping && (
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background }}>
+            <AppBar position="static" sx={{ flexShrink: 0 }}>
+              <Toolbar>
+                <CloseCropButton />
+                <ViewerTitle>{picture.title}</ViewerTitle>
+              </Toolbar>
+            </AppBar>
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <CropView bytes={state.bytes} controller={cropController} image={picture.image} />
+              <CropAndSetButton controller={cropController} />
+            </Box>
           </Box>
         )}
       </Box>

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -38,7 +38,7 @@ export interface ViewerPagerProps {
  * every transition end (also the snap-back that ends a pinch) for a page change and
  * drops the zoom, as it compares the virtual index with the rendered slide's.
  */
-export function ViewerPager({ pictures, pageController, pageCubit, background }: ViewerPagerProps) {
+export const ViewerPager = memo(function ViewerPager({ pictures, pageController, pageCubit, background }: ViewerPagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
   const options = useRef(new Map<number, ViewerPageOptions>());
@@ -68,7 +68,7 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
           swiperRef.current = swiper;
           detach.current?.();
           detach.current = pageController.attach({ page: () => pagerPage(swiper, pictures.length) });
-          // A new pager starts contained, whatever the last one showed (before crop mode).
+          // A new pager starts contained, whatever scale the page state still holds.
           reported.current = 'initial';
           pageCubit.scaleStateChanged('initial');
         }}
@@ -100,7 +100,7 @@ export function ViewerPager({ pictures, pageController, pageCubit, background }:
       </Swiper>
     </div>
   );
-}
+});
 
 function ViewerSlide(props: { picture: PictureItem; box: Size; onOptions: (options: ViewerPageOptions) => void }) {
   const [natural, setNatural] = useState<Size | undefined>(undefined);

@@ -7,6 +7,8 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /** An address a view can show the asset from (an <img> src). */
   urlOf(path: string): string;
+  /** The address of a gallery picture's smaller rendition, which the grid shows. */
+  gridUrlOf(path: string): string;
 }
 
 export const assetBundle = singleton<AssetBundle>(() => new BrowserAssetBundle());

@@ -1,4 +1,5 @@
 import type { AssetBundle } from './AssetBundle';
+import { gridAssetPath } from './gridAssetPath';
 import { NetworkError } from './NetworkError';
 
 type Fetch = (input: string) => Promise<Response>;
@@ -16,6 +17,10 @@ export class BrowserAssetBundle implements AssetBundle {
 
   urlOf(path: string): string {
     return new URL(path, this.#baseUri()).href;
+  }
+
+  gridUrlOf(path: string): string {
+    return this.urlOf(gridAssetPath(path));
   }
 
   async load(path: string): Promise<Uint8Array> {

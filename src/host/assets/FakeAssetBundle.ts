@@ -1,4 +1,5 @@
 import type { AssetBundle } from './AssetBundle';
+import { gridAssetPath } from './gridAssetPath';
 import { NetworkError } from './NetworkError';
 
 /** Assets held in memory; a path can be made to fail like a lost connection. */
@@ -35,5 +36,9 @@ export class FakeAssetBundle implements AssetBundle {
 
   urlOf(path: string): string {
     return `fake-asset:${path}`;
+  }
+
+  gridUrlOf(path: string): string {
+    return this.urlOf(gridAssetPath(path));
   }
 }

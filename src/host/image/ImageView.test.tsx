@@ -1,26 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ImageView } from './ImageView';
-
-/** An IntersectionObserver the test drives. */
-function installObserver() {
-  const observers: Array<{ callback: IntersectionObserverCallback; options?: IntersectionObserverInit }> = [];
-  class TestObserver {
-    constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-      observers.push({ callback, options });
-    }
-    observe() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('IntersectionObserver', TestObserver);
-  const report = (isIntersecting: boolean) =>
-    act(() => {
-      for (const o of observers) o.callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
-    });
-  return { observers, report };
-}
-
-afterEach(() => vi.unstubAllGlobals());
 
 const view = (props: Partial<Parameters<typeof ImageView>[0]> = {}) => (
   <ImageView src="a.jpg" alt="A" placeholder={<span>wait</span>} errorView={<span>broken</span>} {...props} />
@@ -45,16 +25,5 @@ describe('ImageView', () => {
     expect(screen.queryByAltText('A')).toBeNull();
     rerender(view({ src: 'b.jpg' }));
     expect(screen.getByAltText('A')).toHaveAttribute('src', 'b.jpg');
-  });
-
-  it('with a near-screen margin loads only while the view is near the screen', () => {
-    const { observers, report } = installObserver();
-    render(view({ nearScreenMargin: '100% 0px' }));
-    expect(observers[0].options?.rootMargin).toBe('100% 0px');
-    expect(screen.queryByAltText('A')).toBeNull();
-    report(true);
-    expect(screen.getByAltText('A')).toBeInTheDocument();
-    report(false);
-    expect(screen.queryByAltText('A')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useNearScreen } from './useNearScreen';
 
 export interface ImageViewProps {
   src: string;
@@ -12,23 +11,19 @@ export interface ImageViewProps {
   /** Shown, centred, when the picture cannot be loaded. */
   errorView?: ReactNode;
   fadeInMs?: number;
-  /** Load only while the view lies within this margin of the screen (a CSS margin, e.g. "100% 0px"). */
-  nearScreenMargin?: string;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A picture that fills its box, with a placeholder while it loads, an error view and a fade-in. */
 export function ImageView(props: ImageViewProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const near = useNearScreen(ref, props.nearScreenMargin);
   return (
-    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {/* Far from the screen nothing is drawn, not even the placeholder: nobody sees it there. */}
-      {near && <LoadingImage key={props.src} {...props} />}
+    <div style={box}>
+      <LoadingImage key={props.src} {...props} />
     </div>
   );
 }

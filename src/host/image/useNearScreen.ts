@@ -1,31 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
+import type { NearScreenWatch } from './NearScreenWatch';
 
 /**
- * Whether the element lies within `margin` of what its scroll container (or the window)
- * shows. Without IntersectionObserver everything counts as near.
+ * Whether the element lies near the screen, as `watch` tells; without a watch it
+ * always does. Decided in a layout effect, so a view on the first screen is
+ * drawn near before the first paint.
  */
-export function useNearScreen(ref: RefObject<Element | null>, margin: string | undefined): boolean {
-  const observed = margin !== undefined && typeof IntersectionObserver !== 'undefined';
-  const [near, setNear] = useState(!observed);
-  useEffect(() => {
+export function useNearScreen(ref: RefObject<Element | null>, watch: NearScreenWatch | undefined): boolean {
+  const [near, setNear] = useState(watch === undefined);
+  useLayoutEffect(() => {
     const element = ref.current;
-    if (!observed || element === null) return undefined;
-    // The margin only widens the root, and a scroll container clips before the window does.
-    const observer = new IntersectionObserver((entries) => setNear(entries[entries.length - 1].isIntersecting), {
-      root: scrollContainerOf(element),
-      rootMargin: margin,
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, margin, observed]);
+    if (watch === undefined || element === null) return undefined;
+    return watch.watch(element, setNear);
+  }, [ref, watch]);
   return near;
-}
-
-function scrollContainerOf(element: Element): Element | null {
-  for (let node = element.parentElement; node !== null; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }

@@ -6,6 +6,7 @@ import type { NavigationStack } from './NavigationStack';
 import type { Route } from './Route';
 import { routeScope } from './RouteScope';
 import { connectHistoryBack } from './connectHistoryBack';
+import { DialogFade } from './DialogFade';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useStackSnapshot } from './useStackSnapshot';
 
@@ -100,8 +101,16 @@ function DialogLayer(props: { stack: NavigationStack; route: Route; visible: boo
   const dismiss = () => {
     if (route.dismissible && stack.top === route) void stack.maybePop();
   };
+  // The pages do not scroll the document, so there is no scrolling to lock.
   return (
-    <Dialog open={visible} keepMounted onClose={dismiss}>
+    <Dialog
+      open={visible}
+      keepMounted
+      onClose={dismiss}
+      disableScrollLock
+      slots={{ transition: DialogFade }}
+      slotProps={{ backdrop: { slots: { transition: DialogFade } } }}
+    >
       {content}
     </Dialog>
   );

@@ -1,0 +1,88 @@
+import { useTheme } from '@mui/material/styles';
+import { useForkRef } from '@mui/material/utils';
+import { cloneElement, forwardRef, useLayoutEffect, useRef, useState } from 'react';
+import type { TransitionProps } from '@mui/material/transitions';
+import type { CSSProperties, ReactElement, Ref } from 'react';
+
+type Timeout = TransitionProps['timeout'];
+
+export interface DialogFadeProps extends TransitionProps {
+  children: ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+  /** Given by MUI to its own transitions; not for the element. */
+  ownerState?: unknown;
+}
+
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+
+/**
+ * The dialog's and its barrier's fade, as MUI's Fade draws it (same durations and
+ * curve), but run by the Web Animations API: Fade forces a layout before the first
+ * frame so that its CSS transition has a start; an animation has its start in its
+ * keyframes, so the dialog costs one layout, in the frame that shows it.
+ */
+export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function DialogFade(props, ref) {
+  // Transition props the child must not get; the rest (role, onClick, ...) go to it.
+  const {
+    in: shown = false,
+    timeout,
+    onEnter,
+    onExited,
+    style,
+    children,
+    appear: _appear,
+    easing: _easing,
+    addEndListener: _addEndListener,
+    onEntering: _onEntering,
+    onEntered: _onEntered,
+    onExit: _onExit,
+    onExiting: _onExiting,
+    enter: _enter,
+    exit: _exit,
+    mountOnEnter: _mountOnEnter,
+    unmountOnExit: _unmountOnExit,
+    disablePrefersReducedMotion: _disablePrefersReducedMotion,
+    ownerState: _ownerState,
+    ...childProps
+  } = props;
+  const theme = useTheme();
+  const node = useRef<HTMLElement | null>(null);
+  const handleRef = useForkRef(node, children.props.ref, ref);
+  const [exited, setExited] = useState(!shown);
+  const callbacks = useRef({ onEnter, onExited });
+  callbacks.current = { onEnter, onExited };
+  const enterMs = durationOf(timeout, 'enter') ?? theme.transitions.duration.enteringScreen;
+  const exitMs = durationOf(timeout, 'exit') ?? theme.transitions.duration.leavingScreen;
+
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element || (!shown && exited)) return undefined;
+    const duration = shown ? enterMs : exitMs;
+    // jsdom has no animations; the states below still follow.
+    const animation = element.animate?.(shown ? fadeIn : fadeOut, { duration, easing: theme.transitions.easing.easeInOut });
+    if (shown) {
+      setExited(false);
+      callbacks.current.onEnter?.(element, true);
+      return () => animation?.cancel();
+    }
+    const timer = setTimeout(() => {
+      setExited(true);
+      callbacks.current.onExited?.(element);
+    }, duration);
+    return () => {
+      clearTimeout(timer);
+      animation?.cancel();
+    };
+    // Runs when the dialog is shown or hidden, not for each change of its timing.
+  }, [shown]);
+
+  return cloneElement(children, {
+    ...childProps,
+    ref: handleRef,
+    style: { opacity: shown ? 1 : 0, ...(exited && !shown ? { visibility: 'hidden' } : {}), ...style, ...children.props.style },
+  });
+});
+
+function durationOf(timeout: Timeout, phase: 'enter' | 'exit'): number | undefined {
+  return typeof timeout === 'number' ? timeout : timeout?.[phase];
+}

@@ -46,7 +46,8 @@ for (const { gallery, first, last } of orderCases) {
       assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
     }
     const src = await galleryTile(galleryPage, 0).locator('img').getAttribute('src');
-    assert.match(new URL(src).pathname, new RegExp(`/downloaded_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
+    // The grid shows each picture's smaller rendition.
+    assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
 
     // Pictures far from the screen are not loaded: the last one appears once scrolled to.
     const lastTile = galleryTile(galleryPage, gallery.count - 1);
@@ -65,7 +66,10 @@ appTest('the viewer opens on the tapped picture, follows swipes, and back return
 
   await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
   assert.equal(await activeTitle(), 'Lumiva add (86)');
-  assert.equal(await viewer.locator('.swiper-slide-active img').getAttribute('src'), tileSrc);
+  // The viewer shows the full picture of which the tile showed the grid rendition.
+  const viewerSrc = await viewer.locator('.swiper-slide-active img').getAttribute('src');
+  assert.equal(new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'), new URL(tileSrc).pathname);
+  assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
 
   const { width, height } = page.viewportSize();
   const steps = [

@@ -39,19 +39,22 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
   cropRef.current = crop;
   const aspect = editorAspect(cropAspectRatio(window.innerWidth, window.innerHeight));
 
+  const cropper = useRef<PictureCropper | undefined>(undefined);
   useEffect(() => {
-    const cropper = new PictureCropper(blob);
+    const made = new PictureCropper(blob);
+    cropper.current = made;
+    if (cropRef.current) made.prepare(cropRef.current);
     const detach = controller.attach(() => {
       // Taken now: the view goes away while the crop runs, the result still arrives.
       const area = cropRef.current ?? wholePicture;
-      cropper.crop(area).then(
+      made.crop(area).then(
         (cropped) => cubit.saveCroppedImage(cropped, image),
         (error: unknown) => cubit.cropFailed(error),
       );
     });
     return () => {
       detach();
-      cropper.close();
+      made.close();
     };
   }, [controller, blob, image, cubit]);
 
@@ -73,7 +76,14 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
         sx={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...handles }}
       >
         {url && (
-          <ReactCrop crop={crop} aspect={aspect} keepSelection circularCrop={false} onChange={(_pixels, percent) => setCrop(percent)}>
+          <ReactCrop
+            crop={crop}
+            aspect={aspect}
+            keepSelection
+            circularCrop={false}
+            onChange={(_pixels, percent) => setCrop(percent)}
+            onComplete={(_pixels, percent) => cropper.current?.prepare(percent)}
+          >
             <img
               src={url}
               alt={image.assetPath.slice(image.assetPath.lastIndexOf('/') + 1)}
@@ -81,7 +91,9 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
               onLoad={(e) => {
                 const size = { width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight };
                 setNatural(size);
-                setCrop((current) => current ?? initialCrop(size, aspect));
+                const chosen = cropRef.current ?? initialCrop(size, aspect);
+                setCrop(chosen);
+                cropper.current?.prepare(chosen);
               }}
               style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }}
             />

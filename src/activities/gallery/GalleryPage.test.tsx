@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { assetBundle } from '../../host/assets/AssetBundle';
 import { FakeAssetBundle } from '../../host/assets/FakeAssetBundle';
+import { gridAssetPath } from '../../host/assets/gridAssetPath';
 import { NetworkError } from '../../host/assets/NetworkError';
 import { connectivity } from '../../host/connectivity/Connectivity';
 import { FakeConnectivity } from '../../host/connectivity/FakeConnectivity';
@@ -60,7 +61,8 @@ describe('GalleryPage', () => {
     const pictures = gallery.pictureSource as { pictures: readonly { title: string; image: { assetPath: string } }[] };
     const images = [...screen.getByTestId('gallery-grid').querySelectorAll('img')];
     expect(images.map((img) => img.getAttribute('alt'))).toEqual(pictures.pictures.map((p) => p.title));
-    expect(images[0]).toHaveAttribute('src', `fake-asset:${pictures.pictures[0].image.assetPath}`);
+    // The grid shows each picture's smaller rendition.
+    expect(images[0]).toHaveAttribute('src', `fake-asset:${gridAssetPath(pictures.pictures[0].image.assetPath)}`);
     expect([...tiles()].map((t) => t.dataset.index)).toEqual(pictures.pictures.map((_, i) => String(i)));
     expect(tiles()[263].querySelector('[data-hero-tag="263"]')).not.toBeNull();
     // Rendering 264 cells takes a while in jsdom under a loaded machine.
@@ -84,6 +86,56 @@ describe('GalleryPage', () => {
     const pictures = (gallery.pictureSource as { pictures: unknown }).pictures;
     expect(buildViewerRoute).toHaveBeenCalledWith(gallery, 5, pictures);
     expect(openActivityRoute).toHaveBeenCalledWith(gallery, stack, viewerRoute);
+
+    // The keyboard opens it too; other keys do nothing.
+    expect(tiles()[6]).toHaveAttribute('role', 'button');
+    expect(tiles()[6]).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(tiles()[6], { key: 'a' });
+    fireEvent.keyDown(tiles()[6], { key: 'Enter' });
+    fireEvent.keyDown(tiles()[7], { key: ' ' });
+    expect(vi.mocked(buildViewerRoute).mock.calls.map((call) => call[1])).toEqual([5, 6, 7]);
+  });
+
+  it('loads the pictures on screen at once and the others only when the one observer of the grid reports them near', async () => {
+    const observers: Array<{ callback: IntersectionObserverCallback; options?: IntersectionObserverInit; targets: Element[] }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observers.push({ callback, options, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // Rows of two 200 px cells, 4 apart; the grid shows 0..800, so rows 0 to 3 are on screen.
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const index = (this as HTMLElement).dataset.index;
+      if (index !== undefined) return new DOMRect((Number(index) % 2) * 204, Math.floor(Number(index) / 2) * 204, 200, 200);
+      if (this.firstElementChild?.getAttribute('data-testid') === 'gallery-grid') return new DOMRect(0, 0, 408, 800);
+      return measure.call(this);
+    });
+    try {
+      renderGallery(testGallery(20));
+      await waitFor(() => expect(tiles()).toHaveLength(20));
+      const loading = () => [...tiles()].filter((t) => t.querySelector('img') !== null).map((t) => Number(t.dataset.index));
+      expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+
+      // StrictMode made and dropped one; the live one is rooted at the grid's scroll container.
+      const observer = observers[observers.length - 1];
+      expect(observer.options?.root === scroller()).toBe(true);
+      expect(observer.options?.rootMargin).toBe('100% 0px');
+      expect(observer.targets).toHaveLength(20);
+      act(() => observer.callback([{ target: tiles()[9], isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+      expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a gallery without pictures shows the error box, whose "Try again" loads again', async () => {

@@ -1,7 +1,6 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
 import { debugPrint, developerLog } from '../../host/log/log';
@@ -17,6 +16,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryRepository } from './GalleryRepository';
+import { GallerySpinner } from './GallerySpinner';
 import { GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoading, GalleryRefreshing, galleryStateItems, isGalleryGridState } from './GalleryState';
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
@@ -24,8 +24,6 @@ import { GalleryTile } from './GalleryTile';
 const restoredNoticeMs = 20_000;
 // A resize arrives in bursts while a window is dragged; one reload at the end is enough.
 const resizeDebounceMs = 150;
-// MUI measures the stroke against a 44-unit box; this gives a 4 px stroke at 36 px.
-const spinnerThickness = (4 * 44) / 36;
 
 /** A gallery activity's screen: its grid of pictures inside the activity's frame. */
 export function GalleryPage({ activity }: { activity: GalleryActivityConfig }) {
@@ -50,7 +48,7 @@ export function GalleryBody({
   useLoadOnScreenSize(cubit);
   useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef, snackBars));
 
-  // Read once here: the cells' spinners take the colour from the page instead of each reading the theme.
+  // Read once here: the spinners take the colour from the page instead of each reading the theme.
   const spinnerColor = argbToCss(useThemeData().fields.primaryColor);
   return (
     <div style={{ height: '100%', '--gallery-spinner-color': spinnerColor } as CSSProperties}>
@@ -150,7 +148,7 @@ export function buildGalleryState(state: GalleryState, view: GalleryStateViewPro
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={36} thickness={spinnerThickness} />
+        <GallerySpinner size={36} stroke={4} />
       </Box>
     );
   }

@@ -4,10 +4,10 @@ import { argbToCss } from '../../host/theme/argbToCss';
 import { materialIcon } from '../../host/theme/materialIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import type { PictureItem } from '../../shell/config/PictureItem';
-import { GalleryTileSpinner } from './GalleryTileSpinner';
+import { GallerySpinner } from './GallerySpinner';
 
 const ErrorIcon = materialIcon(0xe237);
-const spinner = <GalleryTileSpinner size={36} stroke={4} />;
+const spinner = <GallerySpinner size={36} stroke={4} />;
 const tagStyle = { width: '100%', height: '100%' } as const;
 
 /**

@@ -1,22 +1,32 @@
 import type { PercentCrop } from 'react-image-crop';
-import { cropToPng } from './cropToPng';
+import { cropToPng, pixelArea } from './cropToPng';
+
+/** What the page asks of the crop worker. */
+export type CropRequest =
+  | { kind: 'picture'; picture: Blob }
+  | { kind: 'prepare'; area: PercentCrop }
+  | { kind: 'crop'; id: number; area: PercentCrop };
 
 /** The crop worker's answer to a crop. */
-export type CropAnswer = { png: ArrayBuffer } | { error: string };
+export type CropAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
+
+interface PendingCrop {
+  resolve(bytes: Uint8Array | undefined): void;
+  reject(error: Error): void;
+}
 
 /**
  * Cuts crops out of the crop view's picture. Where it can, a worker decodes the
- * picture as soon as the view opens and then draws and encodes the crop, so the
- * page keeps drawing (the busy spinner) while the PNG is made; the browser's PNG
- * encoding otherwise runs on the page's thread, in the gaps between frames.
- * Without a worker the page does the work itself when asked.
+ * picture as soon as the view opens and draws and encodes the crop, so that the
+ * page keeps drawing (the busy spinner) while the PNG is made: the browser's own
+ * PNG encoding runs on the page's thread, in the gaps between frames. Without a
+ * worker, or when it cannot run, the page does the work itself.
  */
 export class PictureCropper {
   readonly #picture: Blob;
   #worker: Worker | undefined;
-  // Settles when the worker cannot run (not loaded, not supported).
-  #lost: Promise<undefined> | undefined;
-  #running = 0;
+  readonly #pending = new Map<number, PendingCrop>();
+  #nextId = 0;
   #closed = false;
 
   constructor(picture: Blob) {
@@ -24,38 +34,55 @@ export class PictureCropper {
     const worker = startCropWorker();
     if (!worker) return;
     this.#worker = worker;
-    this.#lost = new Promise((resolve) =>
-      worker.addEventListener('error', (event) => {
-        event.preventDefault();
-        resolve(undefined);
-      }),
-    );
-    worker.postMessage(picture);
+    worker.onmessage = ({ data }: MessageEvent<CropAnswer>) => this.#answered(data);
+    // The worker could not load or run: the crops it holds are made on the page.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.#stopWorker();
+    };
+    post(worker, { kind: 'picture', picture });
+  }
+
+  /** The user's selection is now the area: the worker gets ready to crop it. */
+  prepare(area: PercentCrop): void {
+    if (this.#worker) post(this.#worker, { kind: 'prepare', area });
   }
 
   /** The PNG bytes of the area, at the picture's own resolution. */
   async crop(area: PercentCrop): Promise<Uint8Array> {
-    this.#running += 1;
-    try {
-      const worker = this.#worker;
-      const cropped = worker ? await Promise.race([askWorker(worker, area), this.#lost]) : undefined;
-      return cropped ?? (await cropOnPage(this.#picture, area));
-    } finally {
-      this.#running -= 1;
-      this.#stopWhenDone();
-    }
+    const worker = this.#worker;
+    const cropped = worker ? await this.#askWorker(worker, area) : undefined;
+    return cropped ?? (await cropOnPage(this.#picture, area));
   }
 
   /** The view has gone; a crop still running is finished first. */
   close(): void {
     this.#closed = true;
-    this.#stopWhenDone();
+    if (this.#pending.size === 0) this.#stopWorker();
   }
 
-  #stopWhenDone(): void {
-    if (!this.#closed || this.#running > 0) return;
+  #askWorker(worker: Worker, area: PercentCrop): Promise<Uint8Array | undefined> {
+    const id = this.#nextId++;
+    const answer = new Promise<Uint8Array | undefined>((resolve, reject) => this.#pending.set(id, { resolve, reject }));
+    post(worker, { kind: 'crop', id, area });
+    return answer;
+  }
+
+  #answered(answer: CropAnswer): void {
+    const pending = this.#pending.get(answer.id);
+    if (!pending) return;
+    this.#pending.delete(answer.id);
+    if ('png' in answer) pending.resolve(new Uint8Array(answer.png));
+    else pending.reject(new Error(answer.error));
+    if (this.#closed && this.#pending.size === 0) this.#stopWorker();
+  }
+
+  #stopWorker(): void {
     this.#worker?.terminate();
     this.#worker = undefined;
+    // Answered as "not done": the page makes these crops itself.
+    for (const pending of this.#pending.values()) pending.resolve(undefined);
+    this.#pending.clear();
   }
 }
 
@@ -68,19 +95,24 @@ function startCropWorker(): Worker | undefined {
   }
 }
 
-function askWorker(worker: Worker, area: PercentCrop): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    worker.onmessage = ({ data }: MessageEvent<CropAnswer>) =>
-      'png' in data ? resolve(new Uint8Array(data.png)) : reject(new Error(data.error));
-    worker.postMessage(area);
-  });
+function post(worker: Worker, request: CropRequest): void {
+  worker.postMessage(request);
 }
 
 async function cropOnPage(picture: Blob, area: PercentCrop): Promise<Uint8Array> {
   const decoded = await createImageBitmap(picture);
   try {
-    return await cropToPng(decoded, area);
+    const pixels = pixelArea(decoded, area);
+    return await cropToPng(decoded, pixels, pageCanvas(pixels.width, pixels.height));
   } finally {
     decoded.close();
   }
+}
+
+function pageCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
 }

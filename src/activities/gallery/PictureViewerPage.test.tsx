@@ -22,7 +22,10 @@ import { buildViewerRoute } from './buildViewerRoute';
 import { croppedImageFileName } from './croppedImageFileName';
 
 // jsdom cannot decode pictures: the crop comes back as fixed bytes.
-vi.mock('./cropToPng', () => ({ cropToPng: async () => new Uint8Array([9, 9, 9]) }));
+vi.mock('./cropToPng', async (original) => ({
+  ...(await original<typeof import('./cropToPng')>()),
+  cropToPng: async () => new Uint8Array([9, 9, 9]),
+}));
 
 const pictures = Array.from(
   { length: 8 },

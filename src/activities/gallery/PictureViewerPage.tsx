@@ -1,15 +1,15 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../host/navigation/RouteScope';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { argbToCss } from '../../host/theme/argbToCss';
+import type { ThemeData } from '../../host/theme/ThemeData';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import type { GalleryActivityConfig } from '../../shell/config/GalleryActivityConfig';
@@ -19,6 +19,7 @@ import { CropAndSetButton } from './CropAndSetButton';
 import { CropController } from './CropController';
 import { CropView } from './CropView';
 import { PictureViewerPageCubit } from './PictureViewerPageCubit';
+import type { PictureViewerPageState } from './PictureViewerPageCubit';
 import { useViewerListeners } from './useViewerListeners';
 import { ViewerCubit, ViewerCubitScope } from './ViewerCubit';
 import type { ViewerPageController } from './ViewerPageController';
@@ -60,74 +61,96 @@ function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: Viewer
   const state = useCubitState(viewerCubit);
   const page = useCubitState(pageCubit);
   const picture = pictures[page.currentIndex] ?? pictures[0];
-  const foot = <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(config)}</Box>;
-  const cropping = state instanceof ViewerCropping;
+  const foot = useMemo(() => <div style={{ flexShrink: 0 }}>{bannerSlotFor(config)}</div>, [config]);
   const background = argbToCss(theme.fields.scaffoldBackgroundColor);
-  const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
 
   // The pager stays mounted under crop mode, covered by it: leaving crop mode only removes
   // the cover (no new pager, no restyling of its slides), and the pager keeps its page and zoom.
+  // A change of the viewer's state redraws only the spinner and the crop mode.
   return (
-    <ViewerFrame background={background}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 0 }}>
-          <div aria-hidden={cropping || undefined}>
-            <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
+    <div
+      role="region"
+      aria-label="Picture viewer"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+    >
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PagerLayer
+          pictures={pictures}
+          pageController={pageController}
+          pageCubit={pageCubit}
+          page={page}
+          cropping={state instanceof ViewerCropping}
+          theme={theme}
+        />
+        {state instanceof ViewerBusy && (
+          <div style={{ ...cover, zIndex: 1, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+            <CircularProgress size={36} thickness={spinnerThickness} aria-label="Working" />
           </div>
-          {page.toolbarShown && !cropping && (
-            <AppBar position="absolute" sx={{ top: 0 }}>
-              <Toolbar>
-                <BackButton />
-                <ViewerTitle>{picture.title}</ViewerTitle>
-              </Toolbar>
-            </AppBar>
-          )}
-          <div inert={cropping}>
-            <ViewerToolbar
-              shown={page.toolbarShown}
-              pictures={pictures}
-              currentPicture={picture}
-              pageController={pageController}
-              onZoom={() => pageCubit.zoomToCover()}
-            />
-          </div>
-          {state instanceof ViewerBusy && (
-            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 3, pointerEvents: 'none' }}>
-              <CircularProgress size={36} thickness={spinnerThickness} aria-label="Working" />
-            </Box>
-          )}
-        </Box>
-        {cropping && (
-          <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background }}>
+        )}
+        {state instanceof ViewerCropping && (
+          <div style={{ ...cover, zIndex: 2, display: 'flex', flexDirection: 'column', background }}>
             <AppBar position="static" sx={{ flexShrink: 0 }}>
               <Toolbar>
                 <CloseCropButton />
                 <ViewerTitle>{picture.title}</ViewerTitle>
               </Toolbar>
             </AppBar>
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
               <CropView bytes={state.bytes} controller={cropController} image={picture.image} />
               <CropAndSetButton controller={cropController} />
-            </Box>
-          </Box>
+            </div>
+          </div>
         )}
-      </Box>
+      </div>
       {foot}
-    </ViewerFrame>
+    </div>
   );
 }
 
-function ViewerFrame({ background, children }: { background: string; children: ReactNode }) {
-  return (
-    <Box
-      role="region"
-      aria-label="Picture viewer"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
-    >
-      {children}
-    </Box>
-  );
+const cover = { position: 'absolute', inset: 0 } as const;
+
+// Entering and leaving crop mode leaves the toolbar's buttons as they are.
+const PagerToolbar = memo(ViewerToolbar);
+
+interface PagerLayerProps {
+  pictures: readonly PictureItem[];
+  pageController: ViewerPageController;
+  pageCubit: PictureViewerPageCubit;
+  page: PictureViewerPageState;
+  cropping: boolean;
+  theme: ThemeData;
 }
+
+/** Pager mode: the pager, its app bar and the toolbar; under crop mode, hidden from reading and taps. */
+const PagerLayer = memo(function PagerLayer({ pictures, pageController, pageCubit, page, cropping, theme }: PagerLayerProps) {
+  const picture = pictures[page.currentIndex] ?? pictures[0];
+  const zoomToCover = useCallback(() => pageCubit.zoomToCover(), [pageCubit]);
+  const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
+  return (
+    <div style={{ ...cover, overflow: 'hidden', zIndex: 0 }}>
+      <div aria-hidden={cropping || undefined}>
+        <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
+      </div>
+      {page.toolbarShown && !cropping && (
+        <AppBar position="absolute" sx={{ top: 0 }}>
+          <Toolbar>
+            <BackButton />
+            <ViewerTitle>{picture.title}</ViewerTitle>
+          </Toolbar>
+        </AppBar>
+      )}
+      <div inert={cropping}>
+        <PagerToolbar
+          shown={page.toolbarShown}
+          pictures={pictures}
+          currentPicture={picture}
+          pageController={pageController}
+          onZoom={zoomToCover}
+        />
+      </div>
+    </div>
+  );
+});
 
 function ViewerTitle({ children }: { children: ReactNode }) {
   return (

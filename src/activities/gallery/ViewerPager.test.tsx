@@ -44,7 +44,7 @@ describe('ViewerPager', () => {
     expect(document.querySelectorAll('.swiper-slide')).toHaveLength(6);
   });
 
-  it('starts contained, whatever scale the pager before it (left for crop mode) had', () => {
+  it('starts contained, whatever scale the page state still holds', () => {
     const cubit = new PictureViewerPageCubit(3);
     cubit.scaleStateChanged('zoomedIn');
     openPager(3, cubit);

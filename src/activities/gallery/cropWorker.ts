@@ -1,39 +1,64 @@
-// The crop view's worker: decodes the picture once, then draws and encodes crops of it.
+// The crop view's worker: decodes the picture once, keeps a canvas the size of the
+// user's selection, and draws and encodes the crop when asked.
 import type { PercentCrop } from 'react-image-crop';
-import { cropToPng } from './cropToPng';
-import type { CropAnswer } from './PictureCropper';
+import { cropToPng, pixelArea } from './cropToPng';
+import type { CropAnswer, CropRequest } from './PictureCropper';
 
 // The worker's own scope; the project's types describe a page.
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<Blob | PercentCrop>) => void) | null;
+  onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
   postMessage(message: CropAnswer, transfer: Transferable[]): void;
 };
 
 let picture: Promise<ImageBitmap> | undefined;
+let canvas: OffscreenCanvas | undefined;
 
 scope.onmessage = ({ data }) => {
-  if (data instanceof Blob) {
-    picture = createImageBitmap(data).then(readied);
+  if (data.kind === 'picture') {
+    picture = createImageBitmap(data.picture);
     // A picture that cannot be decoded is reported by the crop that needs it.
     picture.catch(() => {});
+  } else if (data.kind === 'prepare') {
+    void prepare(data.area);
   } else {
-    void answer(data);
+    void answer(data.id, data.area);
   }
 };
 
-// One tiny draw while the user picks the area, so the crop's own draw does not also
-// pay for readying the picture and the worker's canvas.
-function readied(decoded: ImageBitmap): ImageBitmap {
-  new OffscreenCanvas(1, 1).getContext('2d')?.drawImage(decoded, 0, 0, 1, 1);
-  return decoded;
+/**
+ * Makes the canvas ready for the area ahead of the crop: in a worker, a new canvas
+ * or a new size waits for the page's thread, which is busy right after the tap.
+ */
+async function prepare(area: PercentCrop): Promise<void> {
+  try {
+    const decoded = await picture;
+    if (decoded) canvasFor(pixelArea(decoded, area));
+  } catch {
+    // Left to the crop, which reports it.
+  }
 }
 
-async function answer(area: PercentCrop): Promise<void> {
+async function answer(id: number, area: PercentCrop): Promise<void> {
   try {
     if (!picture) throw new Error('No picture to crop');
-    const png = await cropToPng(await picture, area);
-    scope.postMessage({ png: png.buffer as ArrayBuffer }, [png.buffer as ArrayBuffer]);
+    const decoded = await picture;
+    const pixels = pixelArea(decoded, area);
+    const png = await cropToPng(decoded, pixels, canvasFor(pixels));
+    const bytes = png.buffer as ArrayBuffer;
+    scope.postMessage({ id, png: bytes }, [bytes]);
   } catch (error) {
-    scope.postMessage({ error: error instanceof Error ? error.message : String(error) }, []);
+    scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);
   }
+}
+
+function canvasFor(area: { width: number; height: number }): OffscreenCanvas {
+  if (!canvas) {
+    canvas = new OffscreenCanvas(area.width, area.height);
+  } else if (canvas.width !== area.width || canvas.height !== area.height) {
+    canvas.width = area.width;
+    canvas.height = area.height;
+  }
+  // Touching the context makes the canvas's pixels now rather than at the crop.
+  canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
+  return canvas;
 }

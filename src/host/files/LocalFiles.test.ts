@@ -26,6 +26,9 @@ describe.each([
     await files.delete(path);
     expect(await files.exists(path)).toBe(false);
     await expect(files.delete(path)).rejects.toThrow();
+
+    await files.write(path, bytes(4));
+    expect(await files.read(path)).toEqual(bytes(4));
   });
 
   it.each(['/tmp/../secret', '/tmp/a/b.jpg', '/etc/passwd', '/tmp/', 'file.jpg'])(
@@ -34,6 +37,23 @@ describe.each([
       await expect(make().write(path, bytes(1))).rejects.toThrow('Not a file of the temporary directory');
     },
   );
+});
+
+describe('OpfsLocalFiles', () => {
+  it('writes a file that was removed behind its back, and creates it again', async () => {
+    const root = storageFactory().getDirectory();
+    const files = new OpfsLocalFiles(() => root);
+    const path = '/tmp/cropped_image_1.jpg';
+    await files.create(path);
+    await files.write(path, bytes(1));
+    await (await (await root).getDirectoryHandle('tmp')).removeEntry('cropped_image_1.jpg');
+
+    await files.write(path, bytes(2));
+    expect(await files.read(path)).toEqual(bytes(2));
+    await (await (await root).getDirectoryHandle('tmp')).removeEntry('cropped_image_1.jpg');
+    await files.create(path);
+    expect(await files.exists(path)).toBe(true);
+  });
 });
 
 describe('createBrowserLocalFiles', () => {

@@ -5,6 +5,9 @@ import { temporaryDirectoryPath, temporaryFileName } from './temporaryFileName';
 export class OpfsLocalFiles implements LocalFiles {
   readonly #root: () => Promise<FileSystemDirectoryHandle>;
   #folder: Promise<FileSystemDirectoryHandle> | undefined;
+  // Handles of the files created or written here: a write after a create skips a trip
+  // to the browser's file system (the page waits for the cropped file's).
+  readonly #files = new Map<string, FileSystemFileHandle>();
 
   constructor(root: () => Promise<FileSystemDirectoryHandle>) {
     this.#root = root;
@@ -17,15 +20,14 @@ export class OpfsLocalFiles implements LocalFiles {
 
   async create(path: string): Promise<void> {
     const name = temporaryFileName(path);
-    await (await this.#temporaryFolder()).getFileHandle(name, { create: true });
+    this.#files.set(name, await (await this.#temporaryFolder()).getFileHandle(name, { create: true }));
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const name = temporaryFileName(path);
-    const file = await (await this.#temporaryFolder()).getFileHandle(name, { create: true });
-    const stream = await file.createWritable();
+    const stream = await this.#writable(name);
     try {
-      await stream.write(bytes.slice().buffer);
+      await stream.write(ownBuffer(bytes));
     } catch (error) {
       await stream.abort();
       throw error;
@@ -41,6 +43,7 @@ export class OpfsLocalFiles implements LocalFiles {
 
   async delete(path: string): Promise<void> {
     const name = temporaryFileName(path);
+    this.#files.delete(name);
     await (await this.#temporaryFolder()).removeEntry(name);
   }
 
@@ -55,6 +58,26 @@ export class OpfsLocalFiles implements LocalFiles {
     }
   }
 
+  async #fileHandle(name: string): Promise<FileSystemFileHandle> {
+    const known = this.#files.get(name);
+    if (known) return known;
+    const file = await (await this.#temporaryFolder()).getFileHandle(name, { create: true });
+    this.#files.set(name, file);
+    return file;
+  }
+
+  async #writable(name: string): Promise<FileSystemWritableFileStream> {
+    const known = this.#files.has(name);
+    try {
+      return await (await this.#fileHandle(name)).createWritable();
+    } catch (error) {
+      // A file removed behind this object's back: made again, as a first write would.
+      if (!known || (error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
+      this.#files.delete(name);
+      return (await this.#fileHandle(name)).createWritable();
+    }
+  }
+
   #temporaryFolder(): Promise<FileSystemDirectoryHandle> {
     if (this.#folder === undefined) {
       const folder = this.#root().then((root) => root.getDirectoryHandle('tmp', { create: true }));
@@ -66,4 +89,9 @@ export class OpfsLocalFiles implements LocalFiles {
     }
     return this.#folder;
   }
+}
+
+// The stream copies what it is given; only bytes over a shared buffer need a copy of their own first.
+function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
 }

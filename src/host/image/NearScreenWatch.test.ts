@@ -56,7 +56,8 @@ describe('NearScreenWatch', () => {
 
     watch.attach(root);
     expect(observers).toHaveLength(1);
-    expect(observers[0].options).toMatchObject({ root, rootMargin: '100% 0px' });
+    expect(observers[0].options?.root).toBe(root);
+    expect(observers[0].options?.rootMargin).toBe('100% 0px');
     expect(views.map((v) => v.told)).toEqual([[true], [true], [], []]);
     expect(observers[0].targets.size).toBe(4);
 

@@ -17,9 +17,9 @@ const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 /**
  * The dialog's and its barrier's fade, as MUI's Fade draws it (same durations and
- * curve), but run by the Web Animations API: Fade forces a layout before the first
- * frame so that its CSS transition has a start; an animation has its start in its
- * keyframes, so the dialog costs one layout, in the frame that shows it.
+ * curve), but run by the Web Animations API: Fade lays out the whole page at once
+ * so that its CSS transition has a start to run from (twice per dialog: dialog and
+ * barrier); an animation has its start in its keyframes and adds no layout.
  */
 export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function DialogFade(props, ref) {
   // Transition props the child must not get; the rest (role, onClick, ...) go to it.

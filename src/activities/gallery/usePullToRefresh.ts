@@ -103,24 +103,20 @@ export function usePullToRefresh(
       e.preventDefault();
     };
 
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onTouchEnd);
-    scroller.addEventListener('pointerdown', onPointerDown);
-    scroller.addEventListener('click', onClick, true);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    // One signal removes every listener when the effect is cleaned up.
+    const listening = new AbortController();
+    const { signal } = listening;
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+    scroller.addEventListener('touchend', onTouchEnd, { signal });
+    scroller.addEventListener('touchcancel', onTouchEnd, { signal });
+    scroller.addEventListener('pointerdown', onPointerDown, { signal });
+    scroller.addEventListener('click', onClick, { capture: true, signal });
+    window.addEventListener('pointermove', onPointerMove, { signal });
+    window.addEventListener('pointerup', onPointerUp, { signal });
     return () => {
       active = false;
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-      scroller.removeEventListener('pointerdown', onPointerDown);
-      scroller.removeEventListener('click', onClick, true);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      listening.abort();
     };
   }, [scrollRef]);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../shell/config/AppConfig';
-import type { EcommerceSettings } from '../shell/config/serviceConfigs';
+import type { AppConfig } from '../model/AppConfig';
+import type { EcommerceSettings } from '../model/serviceConfigs';
 import { ecommerceSettingsProvider } from '../shell/store/ecommerceSettingsProvider';
 
 /** The store settings of the root: those of AppConfig (absent in this app). */

@@ -14,7 +14,8 @@ import { orientationService } from '../host/orientation/Orientation';
 import { FakePreferences } from '../host/preferences/FakePreferences';
 import { preferencesStore } from '../host/preferences/Preferences';
 import { activityNavigator } from '../shell/navigation/ActivityNavigator';
-import { testAppConfig } from '../shell/testing/testAppConfig';
+import { testAppConfig } from '../testing/testAppConfig';
+import { testWiring } from '../testing/testWiring';
 import { main } from './main';
 import type { Startup } from './main';
 
@@ -36,6 +37,7 @@ function setUp(changes: Partial<Startup> = {}) {
     initializeAds: () => new Promise<void>((resolve) => (adsDone = resolve)),
     firebaseOptions: { apiKey: 'k', appId: 'a', projectId: 'p' },
     runRootView: (root) => void roots.push(root),
+    wiring: testWiring(),
     ...changes,
   };
   const finishAds = async () => {

@@ -15,8 +15,11 @@ import { initAnalyticsSdkAndLogLaunch } from '../services/telemetry/initAnalytic
 import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFailure';
 import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
 import { AppRoot } from '../shell/AppRoot';
-import type { AppConfig } from '../shell/config/AppConfig';
+import type { AppConfig } from '../model/AppConfig';
+import { appWiring } from './appWiring';
+import { galleryPageCode } from './routes/galleryPage';
 import { RootScope } from './RootScope';
+import type { AppWiring } from '../shell/AppWiring';
 
 /** What start-up reads and starts; tests give their own. */
 export interface Startup {
@@ -25,14 +28,32 @@ export interface Startup {
   firebaseOptions: FirebaseOptions | undefined;
   /** Runs the root view (schedules the first frame and returns). */
   runRootView: (root: ReactElement) => void;
+  /** The pages and services handed to the shell. */
+  wiring: AppWiring;
 }
 
 const defaultStartup = (): Startup => ({
   buildAppConfig,
   initializeAds: startAds,
   firebaseOptions: appSettings.firebase,
-  runRootView: (root) => createRoot(document.getElementById('root')!).render(root),
+  runRootView: (root) => {
+    createRoot(document.getElementById('root')!).render(root);
+    preloadGalleryPage();
+  },
+  wiring: appWiring(),
 });
+
+// The longest the fetch of the gallery's code waits for the app to fall idle.
+const preloadTimeoutMs = 3000;
+
+/**
+ * A page that has to wait for its code is revealed only after React's fallback throttle
+ * (about 300 ms), so having the gallery's code at hand makes opening it that much faster.
+ */
+function preloadGalleryPage(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => void galleryPageCode.get().load().catch(() => undefined), { timeout: preloadTimeoutMs });
+}
 
 // The key of the hint sent when the Firebase start throws before it is under way.
 const firebaseStartHint = 'Exception when starting Firebase';
@@ -70,7 +91,7 @@ export function onAdsInitialized(config: AppConfig, startup: Startup): void {
     debugPrint(`${firebaseStartHint}: ${String(error)}`);
   }
   startup.runRootView(
-    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config }))),
+    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config, wiring: startup.wiring }))),
   );
   initAnalyticsSdkAndLogLaunch(config);
 }

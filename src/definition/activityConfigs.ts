@@ -1,11 +1,11 @@
 import { singleton } from '../host/singleton';
-import { AboutActivityConfig } from '../shell/config/AboutActivityConfig';
-import { AssetImage } from '../shell/config/AssetImage';
-import { DashboardActivityConfig } from '../shell/config/DashboardActivityConfig';
-import { DashboardCardRef } from '../shell/config/DashboardCardRef';
-import { solidIcon } from '../shell/config/IconData';
-import { SearchType } from '../shell/config/SearchType';
-import { WebsiteActivityConfig } from '../shell/config/WebsiteActivityConfig';
+import { AboutActivityConfig } from '../model/AboutActivityConfig';
+import { AssetImage } from '../model/AssetImage';
+import { DashboardActivityConfig } from '../model/DashboardActivityConfig';
+import { DashboardCardRef } from '../model/DashboardCardRef';
+import { solidIcon } from '../model/IconData';
+import { SearchType } from '../model/SearchType';
+import { WebsiteActivityConfig } from '../model/WebsiteActivityConfig';
 import { dashboardActivityTheme, websiteActivityTheme } from './activityThemes';
 import {
   ABOUT_ROUTE,

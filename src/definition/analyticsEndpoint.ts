@@ -1,5 +1,5 @@
 import { singleton } from '../host/singleton';
-import type { AnalyticsEndpointConfig } from '../shell/config/serviceConfigs';
+import type { AnalyticsEndpointConfig } from '../model/serviceConfigs';
 import { appSettings } from './settings';
 
 /** The maker's ping and event endpoint; only the host of its address is used. */

@@ -1,6 +1,6 @@
 import { singleton } from '../host/singleton';
-import { AppDrawer, DrawerActivityItem, DrawerDivider } from '../shell/config/AppDrawer';
-import { AssetImage } from '../shell/config/AssetImage';
+import { AppDrawer, DrawerActivityItem, DrawerDivider } from '../model/AppDrawer';
+import { AssetImage } from '../model/AssetImage';
 import { dashboardConfig, privacyPolicyConfig } from './activityConfigs';
 import { productGalleryConfig, wallpapersGalleryConfig } from './galleryConfigs';
 import { namedPicturePath } from './pictureAssets';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivityLinkCard, LinkCard, UrlLinkCard } from '../shell/config/LinkCard';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../shell/config/adUnits';
-import { DrawerActivityItem, DrawerDivider } from '../shell/config/AppDrawer';
-import { DashboardActivityConfig } from '../shell/config/DashboardActivityConfig';
-import { MissingCardError } from '../shell/config/ActivityRoute';
-import { auxiliaryAdUnits, bannerAdUnits, interstitialAdUnits, startableAdUnits } from './adUnits';
+import { ActivityLinkCard, LinkCard, UrlLinkCard } from '../model/LinkCard';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../model/AdUnitConfig';
+import { DrawerActivityItem, DrawerDivider } from '../model/AppDrawer';
+import { DashboardActivityConfig } from '../model/DashboardActivityConfig';
+import { MissingCardError } from '../model/ActivityRoute';
+import { auxiliaryAdUnits, bannerAdUnits, interstitialAdUnits, startableAdUnits } from './adUnitLists';
 import { aboutConfig, dashboardConfig, privacyPolicyConfig } from './activityConfigs';
 import {
   dashboardActivityTheme,

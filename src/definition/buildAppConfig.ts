@@ -1,5 +1,5 @@
-import type { AppConfig } from '../shell/config/AppConfig';
-import { auxiliaryAdUnits, bannerAdUnits, interstitialAdUnits, startableAdUnits } from './adUnits';
+import type { AppConfig } from '../model/AppConfig';
+import { auxiliaryAdUnits, bannerAdUnits, interstitialAdUnits, startableAdUnits } from './adUnitLists';
 import { analyticsEndpoint } from './analyticsEndpoint';
 import { appDrawer } from './appDrawer';
 import { appTheme } from './appTheme';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../host/state/valueEquality';
-import { AboutActivityConfig } from '../shell/config/AboutActivityConfig';
-import { AssetImage } from '../shell/config/AssetImage';
-import { GalleryActivityConfig } from '../shell/config/GalleryActivityConfig';
-import { PictureItem } from '../shell/config/PictureItem';
-import { AssetPictureSource } from '../shell/config/PictureSource';
+import { AboutActivityConfig } from '../model/AboutActivityConfig';
+import { AssetImage } from '../model/AssetImage';
+import { GalleryActivityConfig } from '../model/GalleryActivityConfig';
+import { PictureItem } from '../model/PictureItem';
+import { AssetPictureSource } from '../model/PictureSource';
 import { aboutConfig } from './activityConfigs';
 import { productGalleryConfig, wallpapersGalleryConfig } from './galleryConfigs';
 import { namedPicturePath } from './pictureAssets';

@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { GalleryActivityConfig } from '../shell/config/GalleryActivityConfig';
-import { LinkCard } from '../shell/config/LinkCard';
-import type { AssetPictureSource } from '../shell/config/PictureSource';
+import { GalleryActivityConfig } from '../model/GalleryActivityConfig';
+import { LinkCard } from '../model/LinkCard';
+import type { AssetPictureSource } from '../model/PictureSource';
 import { buildAppConfig } from './buildAppConfig';
 
 // The picture script is plain Node: run it as the build does.

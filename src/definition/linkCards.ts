@@ -1,10 +1,10 @@
 import type { Singleton } from '../host/singleton';
 import { fontTextStyle } from '../host/theme/fontTextStyle';
 import type { Color } from '../host/theme/ThemeData';
-import type { ActivityConfig } from '../shell/config/ActivityConfig';
-import { AssetImage } from '../shell/config/AssetImage';
-import { ActivityLinkCard, UrlLinkCard } from '../shell/config/LinkCard';
-import type { EdgeInsets, LinkCardFields } from '../shell/config/LinkCard';
+import type { ActivityConfig } from '../model/ActivityConfig';
+import { AssetImage } from '../model/AssetImage';
+import { ActivityLinkCard, UrlLinkCard } from '../model/LinkCard';
+import type { EdgeInsets, LinkCardFields } from '../model/LinkCard';
 
 /** How a kind of card looks. */
 export interface LinkCardLook {

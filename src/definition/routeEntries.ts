@@ -1,10 +1,10 @@
 import { singleton } from '../host/singleton';
-import type { ActivityRoute } from '../shell/config/ActivityRoute';
-import type { DashboardItem } from '../shell/config/LinkCard';
-import { AboutRoute } from '../shell/routes/AboutRoute';
-import { DashboardRoute } from '../shell/routes/DashboardRoute';
-import { GalleryRoute } from '../shell/routes/GalleryRoute';
-import { WebsiteRoute } from '../shell/routes/WebsiteRoute';
+import type { ActivityRoute } from '../model/ActivityRoute';
+import type { DashboardItem } from '../model/LinkCard';
+import { AboutRoute } from '../model/AboutRoute';
+import { DashboardRoute } from '../model/DashboardRoute';
+import { GalleryRoute } from '../model/GalleryRoute';
+import { WebsiteRoute } from '../model/WebsiteRoute';
 import { aboutConfig, dashboardConfig, privacyPolicyConfig } from './activityConfigs';
 import { productGalleryConfig, wallpapersGalleryConfig } from './galleryConfigs';
 import { CROSS_PROMOTION_CARD_IDS, DASHBOARD_ROUTE, MORE_APPS_CARD_ID } from './ids';

@@ -1,5 +1,5 @@
 import { createScope } from '../host/state/hooks';
-import type { AppConfig } from './config/AppConfig';
+import type { AppConfig } from '../model/AppConfig';
 
 /** The run's AppConfig, provided at the root of the view tree. */
 export const AppConfigScope = createScope<AppConfig>('AppConfig');

@@ -9,6 +9,7 @@ import { useAppConfig } from './AppConfigScope';
 import { createAppNavigationStack } from './root/createAppNavigationStack';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './root/LocaleResolver';
 import type { AppLocale } from './root/LocaleResolver';
+import type { PageBuilder } from './root/PageBuilder';
 import { PlaybackStatusScope, RouteObserverScope } from './root/rootScopes';
 
 interface FrameState {
@@ -17,14 +18,14 @@ interface FrameState {
 }
 
 /** The application frame: the navigation stack, the app theme, the reading direction and the snack bars. */
-export function AppFrame() {
+export function AppFrame({ buildPage }: { buildPage: PageBuilder }) {
   const config = useAppConfig();
   const playback = PlaybackStatusScope.use();
   const routeObserver = RouteObserverScope.use();
   // Made once: the stack's first push reaches the observers, which must see it only once.
   const frame = useRef<FrameState>(null);
   frame.current ??= {
-    stack: createAppNavigationStack(config, playback, routeObserver),
+    stack: createAppNavigationStack(config, buildPage, playback, routeObserver),
     locale: resolveSupportedLocales()[0],
   };
   const { stack, locale } = frame.current;

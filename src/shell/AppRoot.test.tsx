@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { captureLogs } from '../host/log/log';
 import { ratingPrompter } from '../services/rating/RatingPrompter';
-import { AppDrawer, DrawerActivityItem } from './config/AppDrawer';
-import { renderApp } from './testing/renderApp';
-import { testAppConfig, websiteActivity } from './testing/testAppConfig';
+import { AppDrawer, DrawerActivityItem } from '../model/AppDrawer';
+import { renderApp } from '../testing/renderApp';
+import { testAppConfig, websiteActivity } from '../testing/testAppConfig';
 
 describe('AppRoot', () => {
   test('shows the initial route first, titles the document and initialises the rating prompter once', () => {

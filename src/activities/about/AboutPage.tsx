@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { AboutActivityConfig } from '../../shell/config/AboutActivityConfig';
+import type { AboutActivityConfig } from '../../model/AboutActivityConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 // Placeholder until the page itself is built.

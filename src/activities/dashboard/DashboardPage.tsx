@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { PageTheme } from '../../host/theme/PageTheme';
 import { useAppConfig } from '../../shell/AppConfigScope';
-import { resolveCardRef } from '../../shell/config/resolveCardRef';
-import type { DashboardActivityConfig } from '../../shell/config/DashboardActivityConfig';
+import { resolveCardRef } from '../../model/resolveCardRef';
+import type { DashboardActivityConfig } from '../../model/DashboardActivityConfig';
 import { pageActions } from '../../shell/scaffold/pageActions';
 import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchableAppBar';
 

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { WebsiteActivityConfig } from '../../shell/config/WebsiteActivityConfig';
+import type { WebsiteActivityConfig } from '../../model/WebsiteActivityConfig';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 
 // Placeholder until the web view is built.

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { solidIcon } from '../../shell/config/IconData';
-import { SearchType } from '../../shell/config/SearchType';
-import { WebsiteActivityConfig } from '../../shell/config/WebsiteActivityConfig';
+import { solidIcon } from '../../model/IconData';
+import { SearchType } from '../../model/SearchType';
+import { WebsiteActivityConfig } from '../../model/WebsiteActivityConfig';
 import { bannerSlotFor } from './bannerSlotFor';
 
 const activity = (bannersEnabled: boolean, bannerNetworkKeys: string[] = []) =>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../shell/config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import { buildBannerBarFrame } from './BannerBarFrame';
 
 /** A page's bottom bar: nothing at all when the activity has banners off, else the banner bar. */

@@ -1,5 +1,5 @@
 import type { CrashReportOptions } from '../../host/crash/CrashReportClient';
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../model/AppConfig';
 import { tagEventWithActivity } from './tagEventWithActivity';
 
 /** About one error in ten is sent. */

@@ -1,5 +1,5 @@
 import type { CrashReportScope } from '../../host/crash/CrashReportClient';
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../model/AppConfig';
 
 /** The user and the four build tags of every report, set in this order. */
 export function configureCrashReportScope(

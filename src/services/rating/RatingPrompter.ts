@@ -1,7 +1,7 @@
 import type { NavigationStack } from '../../host/navigation/NavigationStack';
 import { singleton } from '../../host/singleton';
-import type { AppConfig } from '../../shell/config/AppConfig';
-import type { RatingConfig } from '../../shell/config/serviceConfigs';
+import type { AppConfig } from '../../model/AppConfig';
+import type { RatingConfig } from '../../model/serviceConfigs';
 
 /**
  * Asks the user to rate the app once it is due. A first form: it keeps its settings

@@ -2,7 +2,7 @@ import { captureLogs } from '../../host/log/log';
 import { FakePreferences } from '../../host/preferences/FakePreferences';
 import { preferencesStore } from '../../host/preferences/Preferences';
 import { activityNavigator } from '../../shell/navigation/ActivityNavigator';
-import type { ActivityConfig } from '../../shell/config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import { createFirebaseAnalyticsListener, firebaseAnalyticsListener } from './FirebaseAnalyticsListener';
 import { logFirebaseInitFailure } from './logFirebaseInitFailure';
 import { registerFirebaseAnalyticsListener } from './registerFirebaseAnalyticsListener';

@@ -2,7 +2,7 @@ import { debugPrint } from '../../host/log/log';
 import { getPreferences } from '../../host/preferences/Preferences';
 import type { Preferences } from '../../host/preferences/Preferences';
 import { singleton } from '../../host/singleton';
-import type { ActivityConfig } from '../../shell/config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { ActivityListener } from '../../shell/navigation/ActivityListener';
 import { FirebaseAnalyticsHandle } from './FirebaseAnalyticsHandle';
 

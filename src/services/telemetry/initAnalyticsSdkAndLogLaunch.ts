@@ -1,5 +1,5 @@
 import { analyticsService } from '../../host/analytics/AnalyticsService';
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../model/AppConfig';
 
 /** Sets up the second analytics service and logs the launch; once per start. */
 export function initAnalyticsSdkAndLogLaunch(

@@ -9,7 +9,7 @@ import { PageTheme } from '../../host/theme/PageTheme';
 import { textStyleToCss } from '../../host/theme/textStyleToCss';
 import type { ThemeData } from '../../host/theme/ThemeData';
 import { useThemeData } from '../../host/theme/ThemeScope';
-import type { AppDrawer } from '../config/AppDrawer';
+import type { AppDrawer } from '../../model/AppDrawer';
 import { pageDecoration } from '../scaffold/pageDecoration';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTile } from './DrawerActivityTile';

@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../host/navigation/RouteScope';
 import { FontAwesomeIcon } from '../../host/theme/FontAwesomeIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import { activityNavigator } from '../navigation/ActivityNavigator';
 import { drawerRowSx, drawerRowTitleProps } from './drawerRow';
 import { DrawerTileLeading } from './DrawerTileLeading';

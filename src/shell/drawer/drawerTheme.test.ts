@@ -1,5 +1,5 @@
 import type { TextTheme } from '../../host/theme/ThemeData';
-import { testTheme } from '../testing/testAppConfig';
+import { testTheme } from '../../testing/testAppConfig';
 import { drawerTheme } from './drawerTheme';
 
 const roles = [

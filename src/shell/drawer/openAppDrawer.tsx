@@ -1,7 +1,7 @@
 import type { NavigationStack } from '../../host/navigation/NavigationStack';
 import { popupRoute } from '../../host/navigation/Route';
 import type { ThemeData } from '../../host/theme/ThemeData';
-import type { AppDrawer } from '../config/AppDrawer';
+import type { AppDrawer } from '../../model/AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 
 /**

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 
 /** A navigation listener of the ActivityNavigator. */
 export interface ActivityListener {

@@ -5,7 +5,7 @@ import { FakeCrashReportClient } from '../../host/crash/FakeCrashReportClient';
 import { captureLogs } from '../../host/log/log';
 import { NavigationStack } from '../../host/navigation/NavigationStack';
 import { pageRoute, popupRoute } from '../../host/navigation/Route';
-import { galleryActivity, websiteActivity } from '../testing/testAppConfig';
+import { galleryActivity, websiteActivity } from '../../testing/testAppConfig';
 import type { ActivityListener } from './ActivityListener';
 import { ActivityNavigator } from './ActivityNavigator';
 

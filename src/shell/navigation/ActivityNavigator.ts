@@ -4,7 +4,7 @@ import { consolePrint } from '../../host/log/log';
 import type { NavigationStack } from '../../host/navigation/NavigationStack';
 import type { Route } from '../../host/navigation/Route';
 import { singleton } from '../../host/singleton';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { ActivityListener } from './ActivityListener';
 
 /** The one hub through which every activity is opened. */

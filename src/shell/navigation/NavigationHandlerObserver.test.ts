@@ -1,8 +1,8 @@
 import { NavigationStack } from '../../host/navigation/NavigationStack';
 import { dialogRoute, pageRoute, popupRoute } from '../../host/navigation/Route';
-import { WebsiteRoute } from '../routes/WebsiteRoute';
-import { StandInGalleryRoute } from '../testing/StandInGalleryRoute';
-import { galleryActivity, testAppConfig, websiteActivity } from '../testing/testAppConfig';
+import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { GalleryRoute } from '../../model/GalleryRoute';
+import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { ActivityNavigator } from './ActivityNavigator';
 import { NavigationHandlerObserver } from './NavigationHandlerObserver';
 
@@ -54,7 +54,7 @@ describe('NavigationHandlerObserver', () => {
     const navigator = new ActivityNavigator();
     const started = vi.spyOn(navigator, 'startNavigation').mockImplementation(() => {});
     const observer = new NavigationHandlerObserver(navigator, [
-      new StandInGalleryRoute(galleryActivity({ route })),
+      new GalleryRoute(galleryActivity({ route })),
       new WebsiteRoute(websiteActivity({ route })),
     ]);
     observer.didPop(pageRoute({ name: route, build: () => null }), pageRoute({ build: () => null }));

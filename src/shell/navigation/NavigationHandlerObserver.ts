@@ -1,6 +1,6 @@
 import type { Route, RouteObserver } from '../../host/navigation/Route';
-import type { ActivityConfig } from '../config/ActivityConfig';
-import type { ActivityRoute } from '../config/ActivityRoute';
+import type { ActivityConfig } from '../../model/ActivityConfig';
+import type { ActivityRoute } from '../../model/ActivityRoute';
 import type { ActivityNavigator } from './ActivityNavigator';
 
 /** Runs the listener chain again for the activity of a page that is left. */

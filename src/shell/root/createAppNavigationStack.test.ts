@@ -1,12 +1,13 @@
 import { crashReportClient } from '../../host/crash/CrashReportClient';
 import { FakeCrashReportClient } from '../../host/crash/FakeCrashReportClient';
 import { orientationService } from '../../host/orientation/Orientation';
-import { WebsiteRoute } from '../routes/WebsiteRoute';
+import { WebsiteRoute } from '../../model/WebsiteRoute';
 import { activityNavigator } from '../navigation/ActivityNavigator';
-import { testAppConfig, websiteActivity } from '../testing/testAppConfig';
+import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { buildRouteTable, createAppNavigationStack } from './createAppNavigationStack';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { RouteAwareObserver } from './RouteAwareObserver';
+import type { ActivityRoute } from '../../model/ActivityRoute';
 
 describe('createAppNavigationStack', () => {
   test('starts on the initial route and tells the four observers in order', () => {
@@ -23,7 +24,7 @@ describe('createAppNavigationStack', () => {
     vi.spyOn(activityNavigator.get(), 'startNavigation').mockImplementation(() => void seen.push('navigation handler'));
     const routeObserver = new RouteAwareObserver();
 
-    const stack = createAppNavigationStack(config, new PlaybackStatusCubit(), routeObserver);
+    const stack = createAppNavigationStack(config, () => null, new PlaybackStatusCubit(), routeObserver);
     expect(stack.routes.map((r) => r.name)).toEqual([config.initialRoute]);
     routeObserver.subscribe(stack.top, { didPopNext: () => seen.push('route observer') });
     void stack.pushNamed(gallery.route);
@@ -36,9 +37,10 @@ describe('createAppNavigationStack', () => {
     const route = '/website_1600000000_0000000009';
     const first = new WebsiteRoute(websiteActivity({ route, title: 'first' }));
     const second = new WebsiteRoute(websiteActivity({ route, title: 'second' }));
-    const spy = vi.spyOn(second, 'buildPage');
-    buildRouteTable([first, second])(route)!();
-    expect(spy).toHaveBeenCalled();
-    expect(buildRouteTable([first])('/')).toBeUndefined();
+    const built: string[] = [];
+    const buildPage = (entry: ActivityRoute) => void built.push(entry.activity.title);
+    buildRouteTable([first, second], buildPage)(route)!();
+    expect(built).toEqual(['second']);
+    expect(buildRouteTable([first], buildPage)('/')).toBeUndefined();
   });
 });

@@ -3,24 +3,26 @@ import { crashReportClient } from '../../host/crash/CrashReportClient';
 import { NavigationStack } from '../../host/navigation/NavigationStack';
 import type { RouteTable } from '../../host/navigation/NavigationStack';
 import type { RouteObserver } from '../../host/navigation/Route';
-import type { ActivityRoute } from '../config/ActivityRoute';
-import type { AppConfig } from '../config/AppConfig';
+import type { ActivityRoute } from '../../model/ActivityRoute';
+import type { AppConfig } from '../../model/AppConfig';
 import { activityNavigator } from '../navigation/ActivityNavigator';
 import { NavigationHandlerObserver } from '../navigation/NavigationHandlerObserver';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import type { PageBuilder } from './PageBuilder';
 import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import type { RouteAwareObserver } from './RouteAwareObserver';
 
 /** One named route per activity; when two entries share a route, the later one wins. */
-export function buildRouteTable(routes: readonly ActivityRoute[]): RouteTable {
+export function buildRouteTable(routes: readonly ActivityRoute[], buildPage: PageBuilder): RouteTable {
   const table = new Map<string, () => ReactNode>();
-  for (const entry of routes) table.set(entry.activity.route, () => entry.buildPage());
+  for (const entry of routes) table.set(entry.activity.route, () => buildPage(entry));
   return (name) => table.get(name);
 }
 
 /** The app's navigation stack: the route table, the initial route and the four observers in their order. */
 export function createAppNavigationStack(
   config: AppConfig,
+  buildPage: PageBuilder,
   playback: PlaybackStatusCubit,
   routeObserver: RouteAwareObserver,
 ): NavigationStack {
@@ -30,5 +32,5 @@ export function createAppNavigationStack(
     new NavigationHandlerObserver(activityNavigator.get(), config.routes),
     routeObserver,
   ];
-  return new NavigationStack(buildRouteTable(config.routes), config.initialRoute, observers);
+  return new NavigationStack(buildRouteTable(config.routes, buildPage), config.initialRoute, observers);
 }

@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ratingPrompter } from '../../services/rating/RatingPrompter';
 import type { AppBarAction } from '../appbar/AppBarAction';
-import type { CommonActivityFields } from '../config/ActivityConfig';
-import { AppDrawer, DrawerActivityItem } from '../config/AppDrawer';
-import { SearchType } from '../config/SearchType';
-import { WebsiteRoute } from '../routes/WebsiteRoute';
-import { renderApp } from '../testing/renderApp';
-import { testAppConfig, websiteActivity } from '../testing/testAppConfig';
+import type { CommonActivityFields } from '../../model/ActivityConfig';
+import { AppDrawer, DrawerActivityItem } from '../../model/AppDrawer';
+import { SearchType } from '../../model/SearchType';
+import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { renderApp } from '../../testing/renderApp';
+import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 
 /** The app with one extra web page, opened from the drawer so that it can be popped. */
 async function openPage(changes: Partial<CommonActivityFields>) {

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { PageTheme } from '../../host/theme/PageTheme';
-import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { useAppConfig } from '../AppConfigScope';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 import { PageOverlay } from '../root/PageOverlay';
+import { ShellServicesScope } from '../services/ShellServices';
 import { ActivitySearchCubit, ActivitySearchIdle } from '../search/ActivitySearchCubit';
 import { ActivitySearchCubitScope } from '../search/searchScopes';
 import { appBarElevation } from './appBarElevation';
@@ -24,6 +24,7 @@ export interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
   useRatePromptAfterFrame();
   const config = useAppConfig();
+  const { bannerSlotFor } = ShellServicesScope.use();
   const theme = activity.theme ?? config.theme;
   return (
     <PageTheme theme={theme}>

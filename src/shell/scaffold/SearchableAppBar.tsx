@@ -12,7 +12,7 @@ import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
-import type { AppDrawer } from '../config/AppDrawer';
+import type { AppDrawer } from '../../model/AppDrawer';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';

@@ -1,4 +1,4 @@
-import { testTheme } from '../testing/testAppConfig';
+import { testTheme } from '../../testing/testAppConfig';
 import { appBarElevation } from './appBarElevation';
 
 describe('appBarElevation', () => {

@@ -1,7 +1,7 @@
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { splitAppBarActions } from '../appbar/splitAppBarActions';
-import { SearchType } from '../config/SearchType';
-import { aboutActivity, websiteActivity } from '../testing/testAppConfig';
+import { SearchType } from '../../model/SearchType';
+import { aboutActivity, websiteActivity } from '../../testing/testAppConfig';
 import { pageActions } from './pageActions';
 
 const own = (label: string): AppBarAction => ({ label, icon: () => null, onSelected: () => {} });

@@ -1,8 +1,8 @@
 import { AboutAction } from '../appbar/AboutAction';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { SearchAction } from '../appbar/SearchAction';
-import type { ActivityConfig } from '../config/ActivityConfig';
-import { SearchType } from '../config/SearchType';
+import type { ActivityConfig } from '../../model/ActivityConfig';
+import { SearchType } from '../../model/SearchType';
 
 /** A page's app-bar actions: Search when it searches, its own, then About except on About pages. */
 export function pageActions(activity: ActivityConfig): AppBarAction[] {

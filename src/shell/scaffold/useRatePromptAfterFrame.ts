@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../host/navigation/RouteScope';
-import { ratingPrompter } from '../../services/rating/RatingPrompter';
+import { ShellServicesScope } from '../services/ShellServices';
 
 /** After every build, once the frame is drawn, asks the rating prompter whether its prompt is due. */
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigator();
+  const { maybeShowRatePrompt } = ShellServicesScope.use();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => ratingPrompter.get().maybeShowRatePrompt(navigator));
+    const frame = requestAnimationFrame(() => maybeShowRatePrompt(navigator));
     return () => cancelAnimationFrame(frame);
   });
 }

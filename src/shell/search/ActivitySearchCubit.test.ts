@@ -1,4 +1,4 @@
-import { websiteActivity } from '../testing/testAppConfig';
+import { websiteActivity } from '../../testing/testAppConfig';
 import {
   ActivitySearchCubit,
   ActivitySearchError,

@@ -1,6 +1,6 @@
 import { Cubit } from '../../host/state/Cubit';
 import type { ValueObject } from '../../host/state/valueEquality';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig } from '../../model/ActivityConfig';
 
 export class ActivitySearchResult implements ValueObject {
   constructor(readonly activity: ActivityConfig) {}

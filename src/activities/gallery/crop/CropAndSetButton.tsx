@@ -1,0 +1,26 @@
+import Fab from '@mui/material/Fab';
+import { materialIcon } from '../../../host/theme/materialIcon';
+import type { CropController } from './CropController';
+import { ViewerCubitScope } from '../viewer/ViewerCubit';
+
+const CropIcon = materialIcon(0xe1a3);
+
+/** "Crop and set as wallpaper", at the bottom centre of the crop view, over its lower bar. */
+export function CropAndSetButton({ controller }: { controller: CropController }) {
+  const cubit = ViewerCubitScope.use();
+  const cropAndSet = () => {
+    cubit.beginCrop();
+    controller.crop();
+  };
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={cropAndSet}
+      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', gap: 1, whiteSpace: 'nowrap' }}
+    >
+      <CropIcon />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}

@@ -1,0 +1,161 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
+import { debugPrint, developerLog } from '../../../host/log/log';
+import { useSnackBars } from '../../../host/snackbar/useSnackBars';
+import type { SnackBars } from '../../../host/snackbar/useSnackBars';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../../host/state/hooks';
+import { argbToCss } from '../../../host/theme/argbToCss';
+import { useThemeData } from '../../../host/theme/ThemeScope';
+import { appSettings } from '../../../definition/settings';
+import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
+import { ActivityScaffold } from '../../../shell/scaffold/ActivityScaffold';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryErrorView } from './GalleryErrorView';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryRepository } from './GalleryRepository';
+import { GallerySpinner } from './GallerySpinner';
+import { GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoading, GalleryRefreshing, galleryStateItems, isGalleryGridState } from './GalleryState';
+import type { GalleryState } from './GalleryState';
+import { GalleryTile } from './GalleryTile';
+
+const restoredNoticeMs = 20_000;
+// A resize arrives in bursts while a window is dragged; one reload at the end is enough.
+const resizeDebounceMs = 150;
+
+/** A gallery activity's screen: its grid of pictures inside the activity's frame. */
+export function GalleryPage({ activity }: { activity: GalleryActivityConfig }) {
+  // A gallery has one picture source, so its route keys the state holder.
+  return <ActivityScaffold activity={activity} content={<GalleryBody key={activity.route} activity={activity} />} />;
+}
+
+/** The page's body: owns the gallery's state holder and the grid's scroll position. */
+export function GalleryBody({
+  activity,
+  probeHost = appSettings.galleryProbeHost,
+}: {
+  activity: GalleryActivityConfig;
+  probeHost?: string;
+}) {
+  const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryRepository(activity.pictureSource), probeHost));
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const snackBars = useSnackBars();
+  const onScroll = useGalleryScroll(cubit);
+
+  useLoadOnScreenSize(cubit);
+  useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef, snackBars));
+
+  // Read once here: the spinners take the colour from the page instead of each reading the theme.
+  const spinnerColor = argbToCss(useThemeData().fields.primaryColor);
+  return (
+    <div style={{ height: '100%', '--gallery-spinner-color': spinnerColor } as CSSProperties}>
+      {buildGalleryState(state, {
+        activity,
+        scrollRef,
+        onScroll,
+        refresh: () => cubit.refreshGallery(),
+        retry: () => void retryGalleryLoad(cubit),
+      })}
+    </div>
+  );
+}
+
+/** Loads when the page appears and again whenever the window's size changes (rotation, resize). */
+function useLoadOnScreenSize(cubit: GalleryCubit): void {
+  useEffect(() => {
+    void retryGalleryLoad(cubit);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onResize = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => void retryGalleryLoad(cubit), resizeDebounceMs);
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [cubit]);
+}
+
+export function retryGalleryLoad(cubit: GalleryCubit): Promise<void> {
+  return cubit.loadGallery(window.innerWidth, window.innerHeight);
+}
+
+export function onGalleryStateChanged(
+  state: GalleryState,
+  cubit: GalleryCubit,
+  scrollRef: RefObject<HTMLElement | null>,
+  snackBars: SnackBars,
+): void {
+  if (state instanceof GalleryRefreshing) {
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  } else if (state instanceof GalleryConnectionRestored) {
+    snackBars.show({
+      message: 'Network connection restored',
+      actionLabel: 'REFRESH',
+      onAction: () => void cubit.refreshGallery(),
+      durationMs: restoredNoticeMs,
+    });
+  }
+}
+
+/** The scroll listener: reaching the end while scrolling toward it asks for the next page. */
+function useGalleryScroll(cubit: GalleryCubit): (event: UIEvent<HTMLDivElement>) => void {
+  const lastTop = useRef(0);
+  return (event) => {
+    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+    const towardEnd = scrollTop > lastTop.current;
+    lastTop.current = scrollTop;
+    const end = scrollHeight - clientHeight;
+    // Browsers may stop a fraction of a pixel short of the end.
+    if (towardEnd && scrollTop >= end - 1 && scrollTop <= end) {
+      developerLog('onPaginationTriggered');
+      cubit.loadNextGalleryPage();
+    }
+  };
+}
+
+interface GalleryStateViewProps {
+  activity: GalleryActivityConfig;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  refresh: () => Promise<void>;
+  retry: () => void;
+}
+
+export function buildGalleryState(state: GalleryState, view: GalleryStateViewProps): ReactNode {
+  if (isGalleryGridState(state)) {
+    const pictures = galleryStateItems(state);
+    return (
+      <GalleryGrid
+        onRefresh={view.refresh}
+        scrollRef={view.scrollRef}
+        onScroll={view.onScroll}
+        itemCount={pictures.length}
+        columns={view.activity.gridColumns}
+        buildItem={(i, nearScreen) => (
+          <GalleryTile style={view.activity.tileStyle} pictures={pictures} index={i} config={view.activity} nearScreen={nearScreen} />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
+    return <GalleryErrorView title={state.title} message={state.message} onRetry={view.retry} />;
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <GallerySpinner size={36} stroke={4} />
+      </Box>
+    );
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return (
+    <Alert severity="error" role="alertdialog">
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}

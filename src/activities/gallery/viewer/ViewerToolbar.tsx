@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { materialIcon } from '../../../host/theme/materialIcon';
+import type { PictureItem } from '../../../model/PictureItem';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { ShareButton } from '../share/ShareButton';
+import type { ViewerPageController } from './ViewerPageController';
+
+const ZoomIcon = materialIcon(0xe6ff);
+
+export interface ViewerToolbarProps {
+  shown: boolean;
+  pictures: readonly PictureItem[];
+  currentPicture: PictureItem;
+  pageController: ViewerPageController;
+  onZoom: () => void;
+}
+
+/** The three floating buttons at the bottom right; nothing at all while hidden. */
+export function ViewerToolbar(props: ViewerToolbarProps) {
+  if (!props.shown) return null;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+        gap: '8px',
+        zIndex: 2,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={props.onZoom}>
+        <ZoomIcon />
+      </Fab>
+      <ShareButton pictures={props.pictures} pageController={props.pageController} />
+      <SetWallpaperButton image={props.currentPicture.image} />
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import { bannerSlotFor } from '../services/ads/bannerSlotFor';
+import { ratingPrompter } from '../services/rating/RatingPrompter';
+import type { AppWiring } from '../shell/AppWiring';
+import { buildActivityPage } from './routes/buildActivityPage';
+
+/** What the shell is handed: the pages it frames and the services its frames call. */
+export const appWiring = (): AppWiring => ({
+  buildPage: buildActivityPage,
+  services: {
+    bannerSlotFor,
+    initRatingPrompter: (config) => ratingPrompter.get().init(config),
+    maybeShowRatePrompt: (navigator) => ratingPrompter.get().maybeShowRatePrompt(navigator),
+  },
+});

@@ -1,0 +1,4 @@
+import { ActivityRoute } from './ActivityRoute';
+import type { AboutActivityConfig } from './AboutActivityConfig';
+
+export class AboutRoute extends ActivityRoute<AboutActivityConfig> {}

@@ -1,0 +1,4 @@
+import { ActivityRoute } from './ActivityRoute';
+import type { GalleryActivityConfig } from './GalleryActivityConfig';
+
+export class GalleryRoute extends ActivityRoute<GalleryActivityConfig> {}

@@ -1,7 +1,8 @@
 import { OnDemandPage } from '../../host/navigation/OnDemandPage';
 import { PageCode } from '../../host/navigation/PageCode';
 import { singleton } from '../../host/singleton';
-import type { GalleryActivityConfig } from '../../model/GalleryActivityConfig';
+import type { GalleryPageProps } from '../../activities/gallery/grid/GalleryPage';
+import { appSettings } from '../../definition/settings';
 import type { GalleryRoute } from '../../model/GalleryRoute';
 import { RoutePage } from './RoutePage';
 
@@ -11,7 +12,7 @@ import { RoutePage } from './RoutePage';
  */
 export const galleryPageCode = singleton(
   () =>
-    new PageCode<{ activity: GalleryActivityConfig }>(() =>
+    new PageCode<GalleryPageProps>(() =>
       import('../../activities/gallery/grid/GalleryPage').then((m) => m.GalleryPage),
     ),
 );
@@ -20,7 +21,7 @@ export function buildGalleryPage(entry: GalleryRoute) {
   return (
     <RoutePage
       entry={entry}
-      render={(activity) => <OnDemandPage code={galleryPageCode.get()} pageProps={{ activity }} />}
+      render={(activity) => <OnDemandPage code={galleryPageCode.get()} pageProps={{ activity, probeHost: appSettings.galleryProbeHost }} />}
     />
   );
 }

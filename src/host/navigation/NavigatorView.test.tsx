@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeHistoryBack } from './FakeHistoryBack';
 import { NavigationStack } from './NavigationStack';
 import { NavigatorView } from './NavigatorView';
-import { useNavigator, useRoute } from './RouteScope';
+import { useNavigationStack, useRoute } from './RouteScope';
 import { showDialog } from './showDialog';
 import { useBackHandler } from './useBackHandler';
 import { useCanPop } from './useCanPop';
@@ -154,7 +154,7 @@ function ChooserDialog() {
 }
 
 function ViewerPage({ dismissible, onAnswer }: { dismissible: boolean; onAnswer: (v: unknown) => void }) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const open = async () => onAnswer(await showDialog<string>(navigator, () => <ChooserDialog />, { dismissible }));
   return (
     <button onClick={() => void open()} aria-label="viewer">

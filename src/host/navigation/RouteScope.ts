@@ -11,7 +11,7 @@ export interface RouteScopeValue {
 export const routeScope = createScope<RouteScopeValue>('navigation route');
 
 /** The stack the calling view belongs to. */
-export function useNavigator(): NavigationStack {
+export function useNavigationStack(): NavigationStack {
   return routeScope.use().navigator;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { BackHandler } from './Route';
-import { useNavigator, useRoute } from './RouteScope';
+import { useNavigationStack, useRoute } from './RouteScope';
 
 /**
  * Asks `handler` before the enclosing route is left by back, for as long as the
@@ -12,7 +12,7 @@ import { useNavigator, useRoute } from './RouteScope';
  * asked there too instead of the browser leaving the app.
  */
 export function useBackHandler(handler: BackHandler, holding = false): void {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const route = useRoute();
   const latest = useRef(handler);
   latest.current = handler;

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useNavigator } from '../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { materialIcon } from '../../host/theme/materialIcon';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 
@@ -9,7 +9,7 @@ const InfoIcon = materialIcon(0xe33d);
 export const aboutRouteName = '/about';
 
 export function AboutActionButton() {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(aboutRouteName)}>
       <InfoIcon />

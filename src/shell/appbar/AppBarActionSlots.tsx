@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState } from 'react';
-import { useNavigator } from '../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { SearchModeBlocScope } from '../search/searchScopes';
@@ -26,7 +26,7 @@ export function AppBarActionSlots({ actions }: { actions: readonly AppBarAction[
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const context: ActionContext = { navigator: useNavigator(), searchMode: SearchModeBlocScope.useOptional() };
+  const context: ActionContext = { navigator: useNavigationStack(), searchMode: SearchModeBlocScope.useOptional() };
   const menuColor = argbToCss(useThemeData().fields.colorScheme.background);
   const choose = (action: AppBarAction) => {
     setAnchor(null);

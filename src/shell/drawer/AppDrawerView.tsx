@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '../../host/navigation/RouteScope';
+import { useNavigationStack, useRoute } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { PageTheme } from '../../host/theme/PageTheme';
 import { textStyleToCss } from '../../host/theme/textStyleToCss';
@@ -23,7 +23,7 @@ const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /** The side menu: header, the scrolling list of entries, and the About entry at the foot. */
 export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTheme: ThemeData }) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const route = useRoute();
   // Opened after mounting so that it slides in.
   const [open, setOpen] = useState(false);

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigator } from '../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { materialIcon } from '../../host/theme/materialIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
@@ -12,7 +12,7 @@ const InfoIcon = materialIcon(0xe33d);
 
 /** The About entry: closes the drawer and pushes the About page by name, not through the navigator. */
 export function DrawerAboutTile() {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const { colorScheme, iconTheme } = useThemeData().fields;
   const size = iconTheme.size ?? 24;
   const open = () => {

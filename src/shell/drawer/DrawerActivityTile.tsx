@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigator } from '../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { FontAwesomeIcon } from '../../host/theme/FontAwesomeIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import type { ActivityConfig } from '../../model/ActivityConfig';
@@ -10,7 +10,7 @@ import { DrawerTileLeading } from './DrawerTileLeading';
 
 /** A drawer entry: closes the drawer, then opens its activity through the navigator. */
 export function DrawerActivityTile({ activity }: { activity: ActivityConfig }) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const { iconTheme } = useThemeData().fields;
   const size = iconTheme.size ?? 24;
   return (

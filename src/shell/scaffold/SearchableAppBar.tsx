@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { useCanPop } from '../../host/navigation/useCanPop';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
@@ -69,7 +69,7 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
 }
 
 function LeadingButton({ drawer }: { drawer: AppDrawer | undefined }) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const canPop = useCanPop();
   const theme = useThemeData();
   const rtl = useReadingDirection() === 'rtl';

@@ -9,7 +9,6 @@ import type { SnackBars } from '../../../host/snackbar/useSnackBars';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../host/state/hooks';
 import { argbToCss } from '../../../host/theme/argbToCss';
 import { useThemeData } from '../../../host/theme/ThemeScope';
-import { appSettings } from '../../../definition/settings';
 import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
 import { ActivityScaffold } from '../../../shell/scaffold/ActivityScaffold';
 import { GalleryCubit } from './GalleryCubit';
@@ -25,20 +24,20 @@ const restoredNoticeMs = 20_000;
 // A resize arrives in bursts while a window is dragged; one reload at the end is enough.
 const resizeDebounceMs = 150;
 
+export interface GalleryPageProps {
+  activity: GalleryActivityConfig;
+  /** The public host looked up to tell that the network is back (a setting). */
+  probeHost: string;
+}
+
 /** A gallery activity's screen: its grid of pictures inside the activity's frame. */
-export function GalleryPage({ activity }: { activity: GalleryActivityConfig }) {
+export function GalleryPage({ activity, probeHost }: GalleryPageProps) {
   // A gallery has one picture source, so its route keys the state holder.
-  return <ActivityScaffold activity={activity} content={<GalleryBody key={activity.route} activity={activity} />} />;
+  return <ActivityScaffold activity={activity} content={<GalleryBody key={activity.route} activity={activity} probeHost={probeHost} />} />;
 }
 
 /** The page's body: owns the gallery's state holder and the grid's scroll position. */
-export function GalleryBody({
-  activity,
-  probeHost = appSettings.galleryProbeHost,
-}: {
-  activity: GalleryActivityConfig;
-  probeHost?: string;
-}) {
+export function GalleryBody({ activity, probeHost }: GalleryPageProps) {
   const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryRepository(activity.pictureSource), probeHost));
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { NearScreenWatch } from '../../../host/image/NearScreenWatch';
 import { useNearScreen } from '../../../host/image/useNearScreen';
-import { useNavigator } from '../../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../../host/navigation/RouteScope';
 import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
 import type { GridTileStyle } from '../../../model/GridTileStyle';
 import type { PictureItem } from '../../../model/PictureItem';
@@ -25,7 +25,7 @@ export interface GalleryTileProps {
  * has hundreds of cells.
  */
 export function GalleryTile({ pictures, index, config, nearScreen }: GalleryTileProps) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const ref = useRef<HTMLDivElement>(null);
   const near = useNearScreen(ref, nearScreen);
   const open = () => openPictureViewer({ config, index, pictures }, navigator);

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 import { assetBundle } from '../../../host/assets/AssetBundle';
-import { useNavigator } from '../../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../../host/navigation/RouteScope';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { PictureItem } from '../../../model/PictureItem';
 import { sharePicture } from './sharePicture';
@@ -11,7 +11,7 @@ const ShareIcon = materialIcon(0xe593);
 
 /** Shares the picture under the pager. */
 export function ShareButton(props: { pictures: readonly PictureItem[]; pageController: ViewerPageController }) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../host/navigation/RouteScope';
+import { useNavigationStack } from '../../../host/navigation/RouteScope';
 import { useCubitState, useOwnedCubit } from '../../../host/state/hooks';
 import { argbToCss } from '../../../host/theme/argbToCss';
 import type { ThemeData } from '../../../host/theme/ThemeData';
@@ -162,7 +162,7 @@ function ViewerTitle({ children }: { children: ReactNode }) {
 }
 
 function BackButton() {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const rtl = useReadingDirection() === 'rtl';
   return (
     <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator, useRoute } from '../../../host/navigation/RouteScope';
+import { useNavigationStack, useRoute } from '../../../host/navigation/RouteScope';
 import { showDialog } from '../../../host/navigation/showDialog';
 import { useSnackBars } from '../../../host/snackbar/useSnackBars';
 import type { SnackBars } from '../../../host/snackbar/useSnackBars';
@@ -21,7 +21,7 @@ const snackBarMs = 4000;
  * written, and the failure and result snack bars.
  */
 export function useViewerListeners(viewerCubit: ViewerCubit, wallpaperCubit: WallpaperCubit, theme: ThemeData): void {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const route = useRoute();
   const snackBars = useSnackBars();
   const mounted = useRef(false);

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AnimationController } from '../../host/animation/AnimationController';
+import { NearScreenWatch } from '../../host/image/NearScreenWatch';
+import { usePageStorage } from '../../host/navigation/usePageStorage';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../host/state/hooks';
+import type { ThemeData } from '../../host/theme/ThemeData';
+import type { AppDrawer } from '../../model/AppDrawer';
+import type { DashboardActivityConfig } from '../../model/DashboardActivityConfig';
+import { useAppConfig } from '../../shell/AppConfigScope';
+import { buildDashboardHeader } from '../../shell/dashboardAppBar/buildDashboardHeader';
+import { expandedHeightAt } from '../../shell/dashboardAppBar/expandedHeightAt';
+import { onSearchModeChanged } from '../../shell/dashboardAppBar/onSearchModeChanged';
+import { ScrollPosition } from '../../shell/dashboardAppBar/ScrollPosition';
+import { ActivitySearchIdle } from '../../shell/search/ActivitySearchCubit';
+import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { ActivitySearchCubitScope, SearchModeBlocScope } from '../../shell/search/searchScopes';
+import { DashboardCardList, DASHBOARD_STORAGE_KEY } from './DashboardCardList';
+import { DashboardCrossFade } from './DashboardCrossFade';
+import { dashboardCards } from './dashboardCards';
+
+const EXPANDED_HEIGHT_ANIMATION_MS = 400;
+// Cards are built from one screen above to one below what shows.
+const SCREENS_AHEAD = 1;
+
+export interface DashboardBodyProps {
+  activity: DashboardActivityConfig;
+  theme: ThemeData;
+  drawer: AppDrawer | undefined;
+}
+
+/** The dashboard under its frame: one scroll view of the header and the cards, or of the search results. */
+export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
+  const resolvedCards = dashboardCards(activity, useAppConfig());
+  const searchMode = SearchModeBlocScope.use();
+  const showResults = !(useCubitState(ActivitySearchCubitScope.use()) instanceof ActivitySearchIdle);
+
+  const controller = useOwnedCubit(() => new AnimationController(EXPANDED_HEIGHT_ANIMATION_MS));
+  useCubitListener(searchMode, (state) => onSearchModeChanged(controller, state));
+  const expandedHeight = expandedHeightAt(useCubitState(controller), activity.appBarExpandedHeight);
+
+  const [scrollPosition] = useState(() => new ScrollPosition());
+  const [nearScreen] = useState(() => new NearScreenWatch(SCREENS_AHEAD));
+  const scrollView = useRef<HTMLDivElement>(null);
+  const storage = usePageStorage();
+
+  useLayoutEffect(() => (scrollView.current ? nearScreen.attach(scrollView.current) : undefined), [nearScreen]);
+  // The cards come back where they were left; the results do not move the stored offset.
+  useLayoutEffect(() => {
+    const view = scrollView.current;
+    if (!view || showResults) return;
+    view.scrollTop = (storage.get(DASHBOARD_STORAGE_KEY) as number | undefined) ?? 0;
+    scrollPosition.update(view.scrollTop);
+  }, [showResults, storage, scrollPosition]);
+
+  return (
+    <Box
+      ref={scrollView}
+      onScroll={(e) => {
+        const offset = e.currentTarget.scrollTop;
+        scrollPosition.update(offset);
+        if (!showResults) storage.set(DASHBOARD_STORAGE_KEY, offset);
+      }}
+      sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      {buildDashboardHeader({ activity, theme, expandedHeight, scrollPosition, drawer })}
+      <DashboardCrossFade
+        showSecond={showResults}
+        first={<DashboardCardList resolvedCards={resolvedCards} gridColumns={activity.gridColumns} nearScreen={nearScreen} />}
+        second={<DashboardSearchResultsView />}
+      />
+    </Box>
+  );
+}

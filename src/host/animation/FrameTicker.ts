@@ -1,0 +1,10 @@
+import { singleton } from '../singleton';
+import { BrowserFrameTicker } from './BrowserFrameTicker';
+
+/** Calls back on the screen's next frame with the frame's time in milliseconds. */
+export interface FrameTicker {
+  /** Returns the cancel. */
+  request(callback: (timeMs: number) => void): () => void;
+}
+
+export const frameTicker = singleton<FrameTicker>(() => new BrowserFrameTicker());

@@ -6,7 +6,9 @@ import { usePageStorage } from '../../host/navigation/usePageStorage';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import type { ThemeData } from '../../host/theme/ThemeData';
 import type { AppDrawer } from '../../model/AppDrawer';
+import { MissingCardError } from '../../model/ActivityRoute';
 import type { DashboardActivityConfig } from '../../model/DashboardActivityConfig';
+import type { DashboardItem } from '../../model/LinkCard';
 import { useAppConfig } from '../../shell/AppConfigScope';
 import { buildDashboardHeader } from '../../shell/dashboardAppBar/buildDashboardHeader';
 import { expandedHeightAt } from '../../shell/dashboardAppBar/expandedHeightAt';
@@ -16,12 +18,28 @@ import { ActivitySearchIdle } from '../../shell/search/ActivitySearchCubit';
 import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
 import { ActivitySearchCubitScope, SearchModeBlocScope } from '../../shell/search/searchScopes';
 import { DashboardCardList, DASHBOARD_STORAGE_KEY } from './DashboardCardList';
+import { DashboardCardsError } from './DashboardCardsError';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { dashboardCards } from './dashboardCards';
 
 const EXPANDED_HEIGHT_ANIMATION_MS = 400;
 // Cards are built from one screen above to one below what shows.
 const SCREENS_AHEAD = 1;
+
+/**
+ * The cards, or the failure to find one of them. The failure is shown in the page
+ * rather than thrown: a throw while the app's first frame is built would take the
+ * whole app down, not just this page.
+ */
+function useResolvedCards(activity: DashboardActivityConfig): readonly DashboardItem[] | MissingCardError {
+  const config = useAppConfig();
+  try {
+    return dashboardCards(activity, config);
+  } catch (error) {
+    if (error instanceof MissingCardError) return error;
+    throw error;
+  }
+}
 
 export interface DashboardBodyProps {
   activity: DashboardActivityConfig;
@@ -31,7 +49,7 @@ export interface DashboardBodyProps {
 
 /** The dashboard under its frame: one scroll view of the header and the cards, or of the search results. */
 export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
-  const resolvedCards = dashboardCards(activity, useAppConfig());
+  const resolvedCards = useResolvedCards(activity);
   const searchMode = SearchModeBlocScope.use();
   const showResults = !(useCubitState(ActivitySearchCubitScope.use()) instanceof ActivitySearchIdle);
 
@@ -66,7 +84,13 @@ export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
       {buildDashboardHeader({ activity, theme, expandedHeight, scrollPosition, drawer })}
       <DashboardCrossFade
         showSecond={showResults}
-        first={<DashboardCardList resolvedCards={resolvedCards} gridColumns={activity.gridColumns} nearScreen={nearScreen} />}
+        first={
+          resolvedCards instanceof MissingCardError ? (
+            <DashboardCardsError error={resolvedCards} />
+          ) : (
+            <DashboardCardList resolvedCards={resolvedCards} gridColumns={activity.gridColumns} nearScreen={nearScreen} />
+          )
+        }
         second={<DashboardSearchResultsView />}
       />
     </Box>

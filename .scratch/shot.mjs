@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, hasTouch: true });
+page.on('pageerror', (e) => console.log('ERR', e.message));
+await page.goto('http://127.0.0.1:4173/');
+await page.getByRole('button', { name: 'More apps' }).waitFor();
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/dash1.png' });
+const info = await page.evaluate(() => [...document.querySelectorAll('[aria-label="Dashboard page"] button')].map(b => { const r = b.getBoundingClientRect(); return [b.textContent, Math.round(r.top), Math.round(r.width), Math.round(r.height)]; }));
+console.log(JSON.stringify(info));
+await page.mouse.move(200, 400); await page.mouse.wheel(0, 300); await page.waitForTimeout(400);
+await page.screenshot({ path: '/tmp/dash2.png' });
+await browser.close();

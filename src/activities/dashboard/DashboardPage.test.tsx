@@ -150,7 +150,8 @@ describe('DashboardPage', () => {
   });
 
   test('opening the search lowers the app bar from 57 to 56 over its animation', async () => {
-    const ticker = frameTicker.override(new FakeFrameTicker());
+    const ticker = new FakeFrameTicker();
+    frameTicker.override(ticker);
     dashboardApp();
     expect(headerExtent()).toBe('57px');
     await userEvent.click(within(header()).getByRole('button', { name: 'Search' }));

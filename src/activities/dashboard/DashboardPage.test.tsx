@@ -90,7 +90,8 @@ function dashboardApp(changes: Partial<CommonActivityFields> = {}, refs?: Dashbo
       base.navigationDrawer.headerPicture,
     ),
   });
-  const launcher = urlLauncher.override(new FakeUrlLauncher());
+  const launcher = new FakeUrlLauncher();
+  urlLauncher.override(launcher);
   return { ...renderApp(config), dashboard, launcher };
 }
 

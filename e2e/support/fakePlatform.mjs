@@ -45,3 +45,19 @@ export function sharedFiles(page) {
 export function releaseShareSheet(page) {
   return page.evaluate(() => window.__releaseShareSheet());
 }
+
+/** An external launcher that records each address the app hands over instead of opening it. */
+export function installFakeLauncher(page) {
+  return page.addInitScript(() => {
+    const launched = [];
+    window.__launched = launched;
+    window.open = (url) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launchedAddresses(page) {
+  return page.evaluate(() => window.__launched);
+}

@@ -16,6 +16,7 @@ import type { AppDrawer } from '../../model/AppDrawer';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';
+import { SearchBar } from '../search/SearchBar';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -41,7 +42,6 @@ export function SearchableAppBar(props: SearchableAppBarProps) {
 }
 
 function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: SearchModeBloc }) {
-  // Rebuilt on every search-mode change, for the search bar that joins here.
   useCubitState(props.searchMode);
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
@@ -64,6 +64,10 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
           <AppBarActionSlots actions={props.actions} />
         </Toolbar>
       </AppBar>
+      {/* Over the toolbar only: below the status bar, down to the app bar's foot. */}
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' }}>
+        <SearchBar onSubmitted={props.onSubmitted} height={TOOLBAR_HEIGHT} />
+      </Box>
     </Box>
   );
 }

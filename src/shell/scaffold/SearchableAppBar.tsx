@@ -12,6 +12,7 @@ import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
+import { AppBarTitle } from '../appbar/AppBarTitle';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
@@ -59,7 +60,7 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
             noWrap
             sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
           >
-            {props.title}
+            <AppBarTitle title={props.title} />
           </Typography>
           <AppBarActionSlots actions={props.actions} />
         </Toolbar>

@@ -29,7 +29,7 @@ export function DashboardSearchResultsView() {
           <Box sx={{ height: overlap }} />
           <List disablePadding>
             {state.loading && (
-              <li aria-hidden>
+              <li>
                 <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
                   <LinearProgress sx={{ flex: 1, height: 1, borderRadius: 0 }} />
                 </Box>

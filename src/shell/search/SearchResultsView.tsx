@@ -20,7 +20,7 @@ export function SearchResultsView() {
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <List disablePadding sx={{ py: '8px' }}>
             {/* The slot keeps its height so that the rows stay put when a new search starts. */}
-            <li aria-hidden>{state.loading ? <LinearProgress sx={{ height: 4, borderRadius: 0 }} /> : <Box sx={{ height: 4 }} />}</li>
+            <li>{state.loading ? <LinearProgress sx={{ height: 4, borderRadius: 0 }} /> : <Box sx={{ height: 4 }} />}</li>
             {state.results.map((result, index) => (
               <SearchResultTile key={index} result={result} />
             ))}

@@ -66,7 +66,7 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
         </Toolbar>
       </AppBar>
       {/* Over the toolbar only: below the status bar, down to the app bar's foot. */}
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' }}>
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden', pointerEvents: 'none' }}>
         <SearchBar onSubmitted={props.onSubmitted} height={TOOLBAR_HEIGHT} />
       </Box>
     </Box>

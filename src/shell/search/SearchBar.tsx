@@ -14,6 +14,7 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
   const state = useCubitState(searchMode);
   const { colorScheme } = useThemeData().fields;
   const open = state instanceof SearchOpen;
+  const visible = !(state instanceof SearchClosed);
 
   // Back closes an open search first; the page is left only by a back while it was closed.
   useBackHandler(() => {
@@ -22,12 +23,14 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
   }, open);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      <AnimatedShowHide visible={!(state instanceof SearchClosed)}>
+    // Only the shown strip takes taps: the toolbar below stays usable while the search is closed.
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+      <AnimatedShowHide visible={visible}>
         <Box
           sx={{
             height,
             width: '100%',
+            pointerEvents: visible ? 'auto' : 'none',
             boxSizing: 'border-box',
             backgroundColor: '#ffffff',
             borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,

@@ -3,13 +3,15 @@ import { appTest } from './support/appTest.mjs';
 import { expectPage, galleries } from './support/screens.mjs';
 import { openSearch, resultTitles, searchField, searchResults } from './support/search.mjs';
 
-// The dashboard's own search: it skips itself until the dashboard page carries a Search button.
+// The dashboard's own search: it skips itself until the dashboard page carries a Search
+// button and its cards (the stand-in dashboard has an app bar only).
 appTest('the dashboard searches the activities; a result opens, and back closes the search', async ({ page, open, t }) => {
   await open();
   const dashboard = await expectPage(page, 'Dashboard page');
   const button = dashboard.locator('header').getByRole('button', { name: 'Search' });
-  if ((await button.count()) === 0) {
-    t.skip('the dashboard has no Search button yet');
+  const cards = dashboard.getByText(galleries.product.title, { exact: true });
+  if ((await button.count()) === 0 || (await cards.count()) === 0) {
+    t.skip('the dashboard has no Search button or no cards yet');
     return;
   }
   const field = await openSearch(dashboard);

@@ -20,6 +20,8 @@ export async function buildHarness() {
     build: {
       outDir: fileURLToPath(new URL('../../dist/', import.meta.url)),
       emptyOutDir: false,
+      // The harness bundles the app in one piece; its size is not the app's.
+      chunkSizeWarningLimit: 8000,
       rollupOptions: { input: fileURLToPath(new URL('./search-frame.html', import.meta.url)) },
     },
   });

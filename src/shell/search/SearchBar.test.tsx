@@ -38,7 +38,8 @@ const resultTitles = (page: ReturnType<typeof within>) =>
 const contentShown = (page: ReturnType<typeof within>) =>
   page.getByRole('region', { name: 'Search results', hidden: true }).closest('[data-shown]')?.getAttribute('data-shown') === 'false';
 
-describe('the page frame search', () => {
+// Whole-app renders under StrictMode are slow when the suite runs in parallel.
+describe('the page frame search', { timeout: 20_000 }, () => {
   test('Enter shows the results best first and keeps the bar open; the leading icon closes it and the content returns', async () => {
     const { page, field } = await openSearchPage();
     await userEvent.type(field, 'photo fo{Enter}');

@@ -14,7 +14,9 @@ async function main() {
     console.log(`Benchmarks: headless Chromium, CPU slowed ${cpuRate}x, ${runs} cold loads each (KB = 1024 bytes)\n`);
     for (const measurement of [...measurements, ...galleryMeasurements]) {
       const result = await measurement.measure(session);
-      console.log(`${measurement.name}: ${result.value}  (target: ${measurement.target}; ${result.meets ? 'met' : 'missed'})`);
+      // A figure without a target is printed as it is.
+      const verdict = measurement.target === undefined ? '' : `  (target: ${measurement.target}; ${result.meets ? 'met' : 'missed'})`;
+      console.log(`${measurement.name}: ${result.value}${verdict}`);
       console.log(`  ${result.detail}`);
     }
   } finally {

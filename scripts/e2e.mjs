@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, launchOptions } from '../e2e/support/chromium.mjs';
+import { buildHarness } from './harness/buildHarness.mjs';
 import { startServer } from './serve.mjs';
 
 const e2eDir = fileURLToPath(new URL('../e2e/', import.meta.url));
@@ -45,6 +46,7 @@ async function main() {
     return 1;
   }
 
+  await buildHarness();
   const site = await startServer({ port: 0 });
   const browser = await chromium.launchServer(launchOptions(executablePath));
   try {

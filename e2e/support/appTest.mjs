@@ -56,7 +56,7 @@ function fileNameFor(name) {
 }
 
 /**
- * Declares a browser test. `body` gets { page, baseUrl, open(path?) }, where
+ * Declares a browser test. `body` gets { page, baseUrl, open(path?), t }, where
  * open() loads the app (path relative to the app's address).
  */
 export function appTest(name, body, contextOptions = {}) {
@@ -71,7 +71,7 @@ export function appTest(name, body, contextOptions = {}) {
     page.on('pageerror', (error) => pageErrors.push(error));
     const open = (path = '') => page.goto(new URL(path, baseUrl).href);
     try {
-      await body({ page, baseUrl, open });
+      await body({ page, baseUrl, open, t });
       if (pageErrors.length > 0) {
         const list = pageErrors.map((error) => `  ${error.stack ?? error.message}`).join('\n');
         throw new Error(`Uncaught errors in the page:\n${list}`);

@@ -1,5 +1,6 @@
 import { chromium } from 'playwright-core';
 import { findChromium, launchOptions } from '../../e2e/support/chromium.mjs';
+import { buildHarness } from '../harness/buildHarness.mjs';
 import { startServer } from '../serve.mjs';
 import { buildBaseline } from './buildBaseline.mjs';
 import { loadToFirstFrame } from './firstFrame.mjs';
@@ -25,6 +26,7 @@ export class BenchSession {
 
   async open() {
     const baselineRoot = await buildBaseline();
+    await buildHarness();
     const app = await startServer({ port: 0 });
     this.closers.push(() => app.close());
     const baseline = await startServer({ port: 0, root: baselineRoot });

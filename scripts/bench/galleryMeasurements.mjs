@@ -1,6 +1,7 @@
-// The gallery's, viewer's and crop's entries, run after the start-up ones.
+// The gallery's, viewer's, crop's and the page frame search's entries, run after the start-up ones.
 import { cropTiming } from './cropTiming.mjs';
 import { galleryMemory } from './galleryMemory.mjs';
 import { galleryPaint } from './galleryPaint.mjs';
+import { searchTiming } from './searchTiming.mjs';
 
-export const galleryMeasurements = [galleryPaint, galleryMemory, cropTiming];
+export const galleryMeasurements = [galleryPaint, galleryMemory, cropTiming, searchTiming];

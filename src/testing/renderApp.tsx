@@ -8,6 +8,7 @@ import { FakeHistoryBack } from '../host/navigation/FakeHistoryBack';
 import { historyBack } from '../host/navigation/HistoryBack';
 import { FakeOrientationService } from '../host/orientation/FakeOrientationService';
 import { orientationService } from '../host/orientation/Orientation';
+import { RootScope } from '../app/RootScope';
 import { AppRoot } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { testAppConfig } from './testAppConfig';
@@ -25,7 +26,9 @@ export function renderApp(config: AppConfig = testAppConfig()) {
   historyBack.override(history);
   const view = render(
     <StrictMode>
-      <AppRoot config={config} wiring={testWiring()} />
+      <RootScope config={config}>
+        <AppRoot config={config} wiring={testWiring()} />
+      </RootScope>
     </StrictMode>,
   );
   const navigations = () => analytics.events.filter((e) => e.name === 'v3-navigation').map((e) => e.params.to);

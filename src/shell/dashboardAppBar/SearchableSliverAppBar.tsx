@@ -10,6 +10,7 @@ import type { AppDrawer } from '../../model/AppDrawer';
 import { SearchBar } from '../search/SearchBar';
 import { SearchableSliverAppBarDelegate, SLIVER_TOOLBAR_HEIGHT } from './SearchableSliverAppBarDelegate';
 import { SliverLeadingButton } from './SliverLeadingButton';
+import { AppBarTitle } from '../appbar/AppBarTitle';
 
 export interface SearchableSliverAppBarProps {
   actions: readonly AppBarAction[];
@@ -69,7 +70,7 @@ export function SearchableSliverAppBar(props: SearchableSliverAppBarProps) {
               noWrap
               sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
             >
-              {props.title}
+              <AppBarTitle title={props.title} />
             </Typography>
             <AppBarActionSlots actions={props.actions} />
           </Toolbar>

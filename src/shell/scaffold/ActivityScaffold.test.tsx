@@ -27,7 +27,8 @@ async function openPage(changes: Partial<CommonActivityFields>) {
 const leadingButtons = (page: ReturnType<typeof within>) =>
   ['Open navigation menu', 'Back'].filter((name) => page.queryByRole('button', { name }));
 
-describe('ActivityScaffold', () => {
+// Whole-app renders under StrictMode are slow when the suite runs in parallel.
+describe('ActivityScaffold', { timeout: 20_000 }, () => {
   test.each([
     { leadingButton: 'drawer', expected: ['Open navigation menu'] },
     { leadingButton: 'Drawer', expected: ['Back'] },

@@ -8,6 +8,8 @@ import { PageOverlay } from '../root/PageOverlay';
 import { ShellServicesScope } from '../services/ShellServices';
 import { ActivitySearchCubit, ActivitySearchIdle } from '../search/ActivitySearchCubit';
 import { ActivitySearchCubitScope } from '../search/searchScopes';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useSubmitActivitySearch } from '../search/useSubmitActivitySearch';
 import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
 import { pageActions } from './pageActions';
@@ -64,6 +66,7 @@ function BodyColumn({ activity, content, search }: ActivityScaffoldProps & { sea
   const theme = activity.theme ?? config.theme;
   const state = useCubitState(search);
   const drawer = activity.leadingButton === 'drawer' ? config.navigationDrawer : undefined;
+  const submit = useSubmitActivitySearch(activity);
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flexShrink: 0, height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }}>
@@ -73,12 +76,10 @@ function BodyColumn({ activity, content, search }: ActivityScaffoldProps & { sea
           elevation={appBarElevation(theme)}
           actions={pageActions(activity)}
           drawer={drawer}
-          // The search bar and its submit rule plug in here.
-          onSubmitted={() => {}}
+          onSubmitted={submit}
         />
       </Box>
-      {/* The results view joins as the second layer; until then it is empty. */}
-      <CrossFade showSecond={!(state instanceof ActivitySearchIdle)} first={content} second={null} />
+      <CrossFade showSecond={!(state instanceof ActivitySearchIdle)} first={content} second={<SearchResultsView />} />
     </Box>
   );
 }

@@ -12,10 +12,12 @@ import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
+import { AppBarTitle } from '../appbar/AppBarTitle';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { openAppDrawer } from '../drawer/openAppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';
+import { SearchBar } from '../search/SearchBar';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -41,7 +43,6 @@ export function SearchableAppBar(props: SearchableAppBarProps) {
 }
 
 function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: SearchModeBloc }) {
-  // Rebuilt on every search-mode change, for the search bar that joins here.
   useCubitState(props.searchMode);
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
@@ -59,11 +60,15 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
             noWrap
             sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
           >
-            {props.title}
+            <AppBarTitle title={props.title} />
           </Typography>
           <AppBarActionSlots actions={props.actions} />
         </Toolbar>
       </AppBar>
+      {/* Over the toolbar only: below the status bar, down to the app bar's foot. */}
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden', pointerEvents: 'none' }}>
+        <SearchBar onSubmitted={props.onSubmitted} height={TOOLBAR_HEIGHT} />
+      </Box>
     </Box>
   );
 }

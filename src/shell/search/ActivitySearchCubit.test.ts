@@ -54,4 +54,14 @@ describe('ActivitySearchCubit', () => {
     await cubit.searchActivities('more', scope(async () => []));
     expect(states[0]).toEqual(new ActivitySearchResults(found, true));
   });
+
+  test('an empty query given while a search runs wins: the search ends idle', async () => {
+    const cubit = new ActivitySearchCubit();
+    let answer!: (found: readonly ActivitySearchResult[]) => void;
+    const running = cubit.searchActivities('photo', { search: () => new Promise((resolve) => (answer = resolve)) });
+    await cubit.searchActivities('', scope(async () => []));
+    answer(found);
+    await running;
+    expect(cubit.state).toEqual(new ActivitySearchIdle());
+  });
 });

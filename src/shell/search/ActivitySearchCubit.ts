@@ -47,6 +47,8 @@ export interface SearchScope {
 /** The outcome of a page's last query. */
 export class ActivitySearchCubit extends Cubit<ActivitySearchState> {
   #lastResults: readonly ActivitySearchResult[] = [];
+  /** Counts empty queries: a search that an empty query overtook must not bring its results back. */
+  #clears = 0;
 
   constructor() {
     super(new ActivitySearchIdle());
@@ -58,18 +60,23 @@ export class ActivitySearchCubit extends Cubit<ActivitySearchState> {
 
   async searchActivities(query: string, scope: SearchScope): Promise<void> {
     if (query === '') {
+      this.#clears++;
       this.emit(new ActivitySearchIdle());
       return;
     }
     // A trailing space means the user is still typing the next word.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const clears = this.#clears;
     try {
       this.emit(new ActivitySearchResults(this.#lastResults, true));
       const found = await scope.search(query);
-      this.emit(new ActivitySearchResults(found, false));
+      // Closing the bar right after a submit empties the query; the page's content must stay.
+      if (clears === this.#clears) this.emit(new ActivitySearchResults(found, false));
       this.#lastResults = found;
     } catch {
-      this.emit(new ActivitySearchError());
+      if (clears === this.#clears) this.emit(new ActivitySearchError());
     }
   }
 }
+
+export const createActivitySearchCubit = (): ActivitySearchCubit => new ActivitySearchCubit();

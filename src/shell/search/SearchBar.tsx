@@ -1,4 +1,44 @@
-// Stand-in until the search bar is built; it shows itself only while the page's search is open.
-export function SearchBar(_props: { onSubmitted: (query: string) => void; height: number }) {
-  return null;
+import Box from '@mui/material/Box';
+import { useBackHandler } from '../../host/navigation/useBackHandler';
+import { useCubitState } from '../../host/state/hooks';
+import { argbToCss } from '../../host/theme/argbToCss';
+import { useThemeData } from '../../host/theme/ThemeScope';
+import { AnimatedShowHide } from './AnimatedShowHide';
+import { CloseSearch, SearchClosed, SearchOpen } from './SearchModeBloc';
+import { SearchField } from './SearchField';
+import { SearchModeBlocScope } from './searchScopes';
+
+/** The white search strip laid over an app bar's toolbar; open while the page's search is. */
+export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string) => void; height: number }) {
+  const searchMode = SearchModeBlocScope.use();
+  const state = useCubitState(searchMode);
+  const { colorScheme } = useThemeData().fields;
+  const open = state instanceof SearchOpen;
+  const visible = !(state instanceof SearchClosed);
+
+  // Back closes an open search first; the page is left only by a back while it was closed.
+  useBackHandler(() => {
+    searchMode.add(new CloseSearch());
+    return !open;
+  }, open);
+
+  return (
+    // Only the shown strip takes taps: the toolbar below stays usable while the search is closed.
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+      <AnimatedShowHide visible={visible}>
+        <Box
+          sx={{
+            height,
+            width: '100%',
+            pointerEvents: visible ? 'auto' : 'none',
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField onSubmitted={onSubmitted} />
+        </Box>
+      </AnimatedShowHide>
+    </Box>
+  );
 }

@@ -33,4 +33,20 @@ describe('SearchModeBloc', () => {
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
+
+  test('an event that changes no state still asks for or drops the focus', async () => {
+    const bloc = new SearchModeBloc();
+    const input = document.body.appendChild(document.createElement('input'));
+    bloc.state.focusNode.attach(input);
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new OpenSearch());
+    await settle();
+    input.blur();
+    bloc.add(new OpenSearch());
+    await settle();
+    expect(document.activeElement).toBe(input);
+    expect(states).toHaveLength(1);
+    input.remove();
+  });
 });

@@ -1,6 +1,6 @@
 import { Bloc } from '../../host/state/Cubit';
 import type { ValueObject } from '../../host/state/valueEquality';
-import { FocusNode } from './FocusNode';
+import { FocusNode } from '../../host/focus/FocusNode';
 
 export class OpenSearch {
   readonly kind = 'open';
@@ -47,3 +47,8 @@ export class SearchModeBloc extends Bloc<SearchModeEvent, SearchModeState> {
     await super.close();
   }
 }
+
+export const createSearchModeBloc = (): SearchModeBloc => new SearchModeBloc();
+
+/** Releases the focus node, then closes the holder. */
+export const closeSearchModeBloc = (bloc: SearchModeBloc): Promise<void> => bloc.close();

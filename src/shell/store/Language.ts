@@ -1,0 +1,4 @@
+/** One store language. */
+export interface Language {
+  readonly name: string;
+}

@@ -1,3 +1,5 @@
+import { installBrowserHost } from './installBrowserHost';
 import { main } from './main';
 
+installBrowserHost();
 void main();

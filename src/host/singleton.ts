@@ -8,6 +8,14 @@ export interface Singleton<T> {
   reset(): void;
 }
 
+/**
+ * A platform facility: its interface names it, the composition root installs the
+ * platform's implementation at start (`install`), and tests install fakes.
+ */
+export interface HostFacility<T> extends Singleton<T> {
+  install(value: T): T;
+}
+
 const all: Array<Singleton<unknown>> = [];
 
 export function singleton<T>(create: () => T): Singleton<T> {
@@ -18,6 +26,28 @@ export function singleton<T>(create: () => T): Singleton<T> {
       instance = { value };
       return value;
     },
+    reset: () => {
+      instance = undefined;
+    },
+  };
+  all.push(s as Singleton<unknown>);
+  return s;
+}
+
+/** A facility that answers only once something is installed; until then `get` throws. */
+export function hostFacility<T>(name: string): HostFacility<T> {
+  let instance: { value: T } | undefined;
+  const install = (value: T) => {
+    instance = { value };
+    return value;
+  };
+  const s: HostFacility<T> = {
+    get: () => {
+      if (instance === undefined) throw new Error(`No ${name} is installed`);
+      return instance.value;
+    },
+    install,
+    override: install,
     reset: () => {
       instance = undefined;
     },

@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useDocumentSettings } from '../host/document/useDocumentSettings';
 import { historyBack } from '../host/navigation/HistoryBack';
 import type { NavigationStack } from '../host/navigation/NavigationStack';
 import { NavigatorView } from '../host/navigation/NavigatorView';
@@ -31,11 +32,7 @@ export function AppFrame({ buildPage }: { buildPage: PageBuilder }) {
   const { stack, locale } = frame.current;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
-  useEffect(() => {
-    document.title = config.title;
-    document.documentElement.lang = localeTag(locale);
-    document.documentElement.dir = direction;
-  }, [config.title, locale, direction]);
+  useDocumentSettings({ title: config.title, lang: localeTag(locale), dir: direction });
 
   return (
     <PageTheme theme={config.theme} direction={direction}>

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserAnalyticsService } from './BrowserAnalyticsService';
+import { hostFacility } from '../singleton';
 
 /** The second analytics service (no browser SDK: the browser side records and logs). */
 export interface AnalyticsService {
@@ -20,4 +19,4 @@ export interface AnalyticsCall {
   readonly args: readonly unknown[];
 }
 
-export const analyticsService = singleton<AnalyticsService>(() => new BrowserAnalyticsService());
+export const analyticsService = hostFacility<AnalyticsService>('analytics service');

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserAssetBundle } from './BrowserAssetBundle';
+import { hostFacility } from '../singleton';
 
 /** The app's own files, read by path ("downloaded_assets/...", "assets/..."). */
 export interface AssetBundle {
@@ -11,4 +10,4 @@ export interface AssetBundle {
   gridUrlOf(path: string): string;
 }
 
-export const assetBundle = singleton<AssetBundle>(() => new BrowserAssetBundle());
+export const assetBundle = hostFacility<AssetBundle>('asset bundle');

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserClock } from './BrowserClock';
+import { hostFacility } from '../singleton';
 
 /** A pending timer; cancelling it twice, or after it ran, does nothing. */
 export interface TimerHandle {
@@ -14,4 +13,4 @@ export interface Clock {
   setTimer(delayMs: number, callback: () => void): TimerHandle;
 }
 
-export const clock = singleton<Clock>(() => new BrowserClock());
+export const clock = hostFacility<Clock>('clock');

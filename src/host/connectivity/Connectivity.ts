@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserConnectivity } from './BrowserConnectivity';
+import { hostFacility } from '../singleton';
 
 /** The kind of connection the device reports. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -17,4 +16,4 @@ export interface Connectivity {
   lookUp(host: string): Promise<readonly InternetAddress[]>;
 }
 
-export const connectivity = singleton<Connectivity>(() => new BrowserConnectivity());
+export const connectivity = hostFacility<Connectivity>('connectivity');

@@ -1,6 +1,5 @@
 import type { RouteObserver } from '../navigation/Route';
-import { singleton } from '../singleton';
-import { BrowserCrashReportClient } from './BrowserCrashReportClient';
+import { hostFacility } from '../singleton';
 
 /** A one-entry hint map, or a text hint. */
 export type CrashHint = Readonly<Record<string, string>> | string;
@@ -35,4 +34,4 @@ export interface CrashReportClient {
   navigationObserver(): RouteObserver;
 }
 
-export const crashReportClient = singleton<CrashReportClient>(() => new BrowserCrashReportClient());
+export const crashReportClient = hostFacility<CrashReportClient>('crash-report client');

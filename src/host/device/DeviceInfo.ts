@@ -1,6 +1,4 @@
-import { appSettings } from '../../definition/settings';
-import { singleton } from '../singleton';
-import { BrowserDeviceInfo } from './BrowserDeviceInfo';
+import { hostFacility } from '../singleton';
 
 export interface AndroidDeviceInfo {
   readonly sdkInt: number;
@@ -11,4 +9,4 @@ export interface DeviceInfo {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
-export const deviceInfo = singleton<DeviceInfo>(() => new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
+export const deviceInfo = hostFacility<DeviceInfo>('device info');

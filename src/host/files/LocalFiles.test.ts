@@ -1,6 +1,6 @@
 import { storageFactory } from 'opfs-mock';
 import { describe, expect, it } from 'vitest';
-import { createBrowserLocalFiles } from './LocalFiles';
+import { createBrowserLocalFiles } from './createBrowserLocalFiles';
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
 import { OpfsLocalFiles } from './OpfsLocalFiles';

@@ -1,6 +1,4 @@
-import { singleton } from '../singleton';
-import { MemoryLocalFiles } from './MemoryLocalFiles';
-import { OpfsLocalFiles } from './OpfsLocalFiles';
+import { hostFacility } from '../singleton';
 
 /** The temporary directory and its files. */
 export interface LocalFiles {
@@ -16,17 +14,4 @@ export interface LocalFiles {
   exists(path: string): Promise<boolean>;
 }
 
-/**
- * The Origin Private File System where the browser has one that the page can write
- * to (secure contexts; older Safari writes its files from workers only), else memory.
- */
-export function createBrowserLocalFiles(
-  storage: StorageManager | undefined = globalThis.navigator?.storage,
-  fileHandle: { readonly prototype: object } | undefined = globalThis.FileSystemFileHandle,
-): LocalFiles {
-  const writable = fileHandle !== undefined && 'createWritable' in fileHandle.prototype;
-  if (writable && typeof storage?.getDirectory === 'function') return new OpfsLocalFiles(() => storage.getDirectory());
-  return new MemoryLocalFiles();
-}
-
-export const localFiles = singleton<LocalFiles>(() => createBrowserLocalFiles());
+export const localFiles = hostFacility<LocalFiles>('local files');

@@ -1,6 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { singleton } from '../singleton';
-import { BrowserFirebasePlatform } from './BrowserFirebasePlatform';
+import { hostFacility } from '../singleton';
 
 export type { FirebaseOptions };
 
@@ -10,7 +9,7 @@ export interface FirebasePlatform {
   initializeApp(options: FirebaseOptions | undefined): Promise<unknown>;
 }
 
-export const firebasePlatform = singleton<FirebasePlatform>(() => new BrowserFirebasePlatform());
+export const firebasePlatform = hostFacility<FirebasePlatform>('Firebase platform');
 
 export function initializeFirebaseApp(options: FirebaseOptions | undefined): Promise<unknown> {
   return firebasePlatform.get().initializeApp(options);

@@ -9,7 +9,7 @@ export class FocusNode {
   }
 
   get hasFocus(): boolean {
-    return this.#element !== null && this.#element === document.activeElement;
+    return this.#element !== null && this.#element === this.#element.ownerDocument.activeElement;
   }
 
   requestFocus(): void {

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { hostFacility } from '../singleton';
 
 /** Hands addresses to other applications. */
 export interface UrlLauncher {
@@ -8,4 +7,4 @@ export interface UrlLauncher {
   launchUrlExternally(url: URL): Promise<boolean>;
 }
 
-export const urlLauncher = singleton<UrlLauncher>(() => new BrowserUrlLauncher());
+export const urlLauncher = hostFacility<UrlLauncher>('URL launcher');

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserAppLifecycle } from './BrowserAppLifecycle';
+import { hostFacility } from '../singleton';
 
 export type LifecycleState = 'resumed' | 'paused';
 
@@ -9,4 +8,4 @@ export interface AppLifecycle {
   subscribe(listener: (state: LifecycleState) => void): () => void;
 }
 
-export const appLifecycle = singleton<AppLifecycle>(() => new BrowserAppLifecycle(document));
+export const appLifecycle = hostFacility<AppLifecycle>('app lifecycle');

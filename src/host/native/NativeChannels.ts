@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserNativeChannels } from './BrowserNativeChannels';
+import { hostFacility } from '../singleton';
 
 /** Answers one method call of a channel. */
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
@@ -12,4 +11,4 @@ export interface NativeChannels {
   setMethodCallHandler(channel: string, handler: MethodCallHandler | undefined): void;
 }
 
-export const nativeChannels = singleton<NativeChannels>(() => new BrowserNativeChannels());
+export const nativeChannels = hostFacility<NativeChannels>('native channels');

@@ -3,6 +3,7 @@ import { useForkRef } from '@mui/material/utils';
 import { cloneElement, forwardRef, useLayoutEffect, useRef, useState } from 'react';
 import type { TransitionProps } from '@mui/material/transitions';
 import type { CSSProperties, ReactElement, Ref } from 'react';
+import { useLatest } from '../state/useLatest';
 
 type Timeout = TransitionProps['timeout'];
 
@@ -49,8 +50,7 @@ export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function Dial
   const node = useRef<HTMLElement | null>(null);
   const handleRef = useForkRef(node, children.props.ref, ref);
   const [exited, setExited] = useState(!shown);
-  const callbacks = useRef({ onEnter, onExited });
-  callbacks.current = { onEnter, onExited };
+  const callbacks = useLatest({ onEnter, onExited });
   const enterMs = durationOf(timeout, 'enter') ?? theme.transitions.duration.enteringScreen;
   const exitMs = durationOf(timeout, 'exit') ?? theme.transitions.duration.leavingScreen;
 

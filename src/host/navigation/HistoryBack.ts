@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserHistoryBack } from './BrowserHistoryBack';
+import { hostFacility } from '../singleton';
 
 /**
  * The platform's back button. While armed, one extra history entry is held so that
@@ -12,4 +11,4 @@ export interface HistoryBack {
   onBack(listener: () => void): () => void;
 }
 
-export const historyBack = singleton<HistoryBack>(() => new BrowserHistoryBack(window));
+export const historyBack = hostFacility<HistoryBack>('history back');

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../state/useLatest';
 import type { BackHandler } from './Route';
 import { useNavigationStack, useRoute } from './RouteScope';
 
@@ -14,8 +15,7 @@ import { useNavigationStack, useRoute } from './RouteScope';
 export function useBackHandler(handler: BackHandler, holding = false): void {
   const navigator = useNavigationStack();
   const route = useRoute();
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatest(handler);
   useEffect(() => route.addBackHandler(() => latest.current()), [route]);
   useEffect(() => (holding ? navigator.holdBack(route) : undefined), [navigator, route, holding]);
 }

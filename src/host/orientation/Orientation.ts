@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserOrientationService } from './BrowserOrientationService';
+import { hostFacility } from '../singleton';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -8,4 +7,4 @@ export interface OrientationService {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-export const orientationService = singleton<OrientationService>(() => new BrowserOrientationService());
+export const orientationService = hostFacility<OrientationService>('orientation service');

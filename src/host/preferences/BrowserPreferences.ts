@@ -41,3 +41,13 @@ export class BrowserPreferences implements Preferences {
     else this.#storage.setItem(keyPrefix + key, raw);
   }
 }
+
+/** The page's localStorage, or null. */
+export function localStorageOrNull(): Storage | null {
+  try {
+    // Reading the property throws where the browser blocks storage for the page.
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}

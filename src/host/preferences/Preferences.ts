@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserPreferences } from './BrowserPreferences';
+import { hostFacility } from '../singleton';
 
 /** Bool and int values by key. A stored value of another type is a TypeError on read. */
 export interface Preferences {
@@ -10,18 +9,9 @@ export interface Preferences {
 }
 
 /** The one store of the run; tests override it with a FakePreferences. */
-export const preferencesStore = singleton<Preferences>(() => new BrowserPreferences(localStorageOrNull()));
+export const preferencesStore = hostFacility<Preferences>('preferences store');
 
 /** Answers the one store instance (every caller gets the same one). */
 export function getPreferences(): Promise<Preferences> {
   return Promise.resolve().then(() => preferencesStore.get());
-}
-
-function localStorageOrNull(): Storage | null {
-  try {
-    // Reading the property throws where the browser blocks storage for the page.
-    return window.localStorage;
-  } catch {
-    return null;
-  }
 }

@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { MathRandomGenerator } from './MathRandomGenerator';
+import { hostFacility } from '../singleton';
 
 /** A pseudo-random generator. */
 export interface RandomGenerator {
@@ -9,4 +8,4 @@ export interface RandomGenerator {
   shuffle<T>(list: readonly T[]): T[];
 }
 
-export const randomGenerator = singleton<RandomGenerator>(() => new MathRandomGenerator());
+export const randomGenerator = hostFacility<RandomGenerator>('random generator');

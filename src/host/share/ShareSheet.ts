@@ -1,6 +1,4 @@
-import { singleton } from '../singleton';
-import { localFiles } from '../files/LocalFiles';
-import { BrowserShareSheet } from './BrowserShareSheet';
+import { hostFacility } from '../singleton';
 
 /** A local file offered to other apps, with its MIME type. */
 export interface SharedFile {
@@ -14,4 +12,4 @@ export interface ShareSheet {
   shareFiles(files: readonly SharedFile[]): Promise<void>;
 }
 
-export const shareSheet = singleton<ShareSheet>(() => new BrowserShareSheet(() => localFiles.get()));
+export const shareSheet = hostFacility<ShareSheet>('share sheet');

@@ -1,6 +1,7 @@
-import { createContext, createElement, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { Cubit } from './Cubit';
+import { useLatest } from './useLatest';
 
 /** The current state of a holder; re-renders on each delivered state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -12,8 +13,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Runs `listener` for each state delivered after mounting (not for the current one). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
-  const ref = useRef(listener);
-  ref.current = listener;
+  const ref = useLatest(listener);
   useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
 }
 
@@ -30,8 +30,7 @@ interface Closable {
  */
 export function useOwnedCubit<C extends Closable>(create: () => C): C {
   const [cubit, setCubit] = useState(create);
-  const createRef = useRef(create);
-  createRef.current = create;
+  const createRef = useLatest(create);
   useEffect(() => {
     if (cubit.isClosed) {
       setCubit(createRef.current());

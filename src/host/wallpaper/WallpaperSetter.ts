@@ -1,6 +1,4 @@
-import { singleton } from '../singleton';
-import { localFiles } from '../files/LocalFiles';
-import { BrowserWallpaperSetter } from './BrowserWallpaperSetter';
+import { hostFacility } from '../singleton';
 
 /** Sets a picture file as the device's wallpaper. */
 export interface WallpaperSetter {
@@ -11,10 +9,4 @@ export interface WallpaperSetter {
   setWallpaper(path: string, location: number, goToHome: boolean): Promise<boolean>;
 }
 
-export const wallpaperSetter = singleton<WallpaperSetter>(
-  () =>
-    new BrowserWallpaperSetter(
-      () => (globalThis as { WallpaperBridge?: unknown }).WallpaperBridge,
-      () => localFiles.get(),
-    ),
-);
+export const wallpaperSetter = hostFacility<WallpaperSetter>('wallpaper setter');

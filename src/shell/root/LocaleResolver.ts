@@ -1,3 +1,5 @@
+import { preferredLocales } from '../../host/locale/preferredLocales';
+
 /** A locale as the device gives it: language, optional script and country. */
 export interface AppLocale {
   readonly language: string;
@@ -14,7 +16,7 @@ const oldLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id',
 
 /** Picks the supported locales of the app frame from the device's preferred ones. */
 export class LocaleResolver {
-  resolveSupportedLocales(preferred: readonly string[] = navigator.languages ?? []): AppLocale[] {
+  resolveSupportedLocales(preferred: readonly string[] = preferredLocales()): AppLocale[] {
     const first = preferred.length > 0 ? parseLocale(preferred[0]) : undefined;
     return first && rightToLeftLanguages.has(first.language) ? [first] : [enUS];
   }

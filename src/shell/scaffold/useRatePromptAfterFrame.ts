@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useAfterFrame } from '../../host/frame/useAfterFrame';
 import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { ShellServicesScope } from '../services/ShellServices';
 
@@ -6,8 +6,5 @@ import { ShellServicesScope } from '../services/ShellServices';
 export function useRatePromptAfterFrame(): void {
   const navigator = useNavigationStack();
   const { maybeShowRatePrompt } = ShellServicesScope.use();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => maybeShowRatePrompt(navigator));
-    return () => cancelAnimationFrame(frame);
-  });
+  useAfterFrame(() => maybeShowRatePrompt(navigator));
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -10,9 +10,12 @@ import { cropAspectRatio, editorAspect } from './cropAspectRatio';
 import { cropCornerClass, cropCornerHandle } from './cropCornerHandle';
 import type { CropCorner } from './cropCornerHandle';
 import type { CropController } from './CropController';
-import { PictureCropper } from './PictureCropper';
+import { imageCropper } from '../../../host/image/ImageCropper';
+import type { PictureCrop } from '../../../host/image/ImageCropper';
+import { useLatest } from '../../../host/state/useLatest';
 import { useElementSize } from '../../../host/viewport/useElementSize';
 import type { Size } from '../../../host/viewport/useElementSize';
+import { useViewportSize } from '../../../host/viewport/useViewportSize';
 import { ViewerCubitScope } from '../viewer/ViewerCubit';
 
 const barColor = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
@@ -29,20 +32,19 @@ export interface CropViewProps {
 export function CropView({ bytes, controller, image }: CropViewProps) {
   const cubit = ViewerCubitScope.use();
   const onSecondary = argbToCss(useThemeData().fields.colorScheme.onSecondary);
-  // One copy of the bytes serves both the shown picture and the crops.
-  const blob = useMemo(() => new Blob([bytes.slice().buffer]), [bytes]);
-  const url = useObjectUrl(blob);
+  const [url, setUrl] = useState<string | undefined>(undefined);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
-  const cropRef = useRef(crop);
-  cropRef.current = crop;
-  const aspect = editorAspect(cropAspectRatio(window.innerWidth, window.innerHeight));
+  const cropRef = useLatest(crop);
+  const viewport = useViewportSize();
+  const aspect = editorAspect(cropAspectRatio(viewport.width, viewport.height));
 
-  const cropper = useRef<PictureCropper | undefined>(undefined);
+  const cropper = useRef<PictureCrop | undefined>(undefined);
   useEffect(() => {
-    const made = new PictureCropper(blob);
+    const made = imageCropper.get().open(bytes);
     cropper.current = made;
+    setUrl(made.url);
     if (cropRef.current) made.prepare(cropRef.current);
     const detach = controller.attach(() => {
       // Taken now: the view goes away while the crop runs, the result still arrives.
@@ -56,7 +58,7 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
       detach();
       made.close();
     };
-  }, [controller, blob, image, cubit]);
+  }, [controller, bytes, image, cubit]);
 
   const shown = natural
     ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })
@@ -120,15 +122,4 @@ function containedSize(picture: Size, box: Size): Size | undefined {
   if (box.width <= 0 || box.height <= 0) return undefined;
   const scale = Math.min(box.width / picture.width, box.height / picture.height);
   return { width: picture.width * scale, height: picture.height * scale };
-}
-
-/** An address for the picture, given back when the picture changes or the view goes. */
-function useObjectUrl(blob: Blob): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [blob]);
-  return url;
 }

@@ -9,6 +9,7 @@ import type { SnackBars } from '../../../host/snackbar/useSnackBars';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../host/state/hooks';
 import { argbToCss } from '../../../host/theme/argbToCss';
 import { useThemeData } from '../../../host/theme/ThemeScope';
+import { onViewportResize, viewportSize } from '../../../host/viewport/viewportSize';
 import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
 import { ActivityScaffold } from '../../../shell/scaffold/ActivityScaffold';
 import { GalleryCubit } from './GalleryCubit';
@@ -71,16 +72,17 @@ function useLoadOnScreenSize(cubit: GalleryCubit): void {
       clearTimeout(timer);
       timer = setTimeout(() => void retryGalleryLoad(cubit), resizeDebounceMs);
     };
-    window.addEventListener('resize', onResize);
+    const stopListening = onViewportResize(onResize);
     return () => {
       clearTimeout(timer);
-      window.removeEventListener('resize', onResize);
+      stopListening();
     };
   }, [cubit]);
 }
 
 export function retryGalleryLoad(cubit: GalleryCubit): Promise<void> {
-  return cubit.loadGallery(window.innerWidth, window.innerHeight);
+  const { width, height } = viewportSize();
+  return cubit.loadGallery(width, height);
 }
 
 export function onGalleryStateChanged(

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
+import { listenToPagePointer } from '../../../host/input/listenToPagePointer';
+import { useLatest } from '../../../host/state/useLatest';
 
 /** Pull distance (after resistance) at which letting go refreshes. */
 export const pullToRefreshThreshold = 64;
@@ -21,8 +23,7 @@ export function usePullToRefresh(
   onRefresh: () => Promise<void>,
 ): PullToRefreshState {
   const [state, setState] = useState<PullToRefreshState>({ pull: 0, refreshing: false });
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const onRefreshRef = useLatest(onRefresh);
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -112,8 +113,8 @@ export function usePullToRefresh(
     scroller.addEventListener('touchcancel', onTouchEnd, { signal });
     scroller.addEventListener('pointerdown', onPointerDown, { signal });
     scroller.addEventListener('click', onClick, { capture: true, signal });
-    window.addEventListener('pointermove', onPointerMove, { signal });
-    window.addEventListener('pointerup', onPointerUp, { signal });
+    listenToPagePointer('pointermove', onPointerMove, signal);
+    listenToPagePointer('pointerup', onPointerUp, signal);
     return () => {
       active = false;
       listening.abort();

@@ -23,12 +23,6 @@ import { testWiring } from '../../../testing/testWiring';
 import { buildViewerRoute } from './buildViewerRoute';
 import { croppedImageFileName } from '../crop/croppedImageFileName';
 
-// jsdom cannot decode pictures: the crop comes back as fixed bytes.
-vi.mock('../crop/cropToPng', async (original) => ({
-  ...(await original<typeof import('../crop/cropToPng')>()),
-  cropToPng: async () => new Uint8Array([9, 9, 9]),
-}));
-
 const pictures = Array.from(
   { length: 8 },
   (_, i) => new PictureItem(new AssetImage(`downloaded_assets/gallery/file_${1000 + i}.jpg`), `Pic ${i}`, '', `Pic ${i}.jpg`),
@@ -63,14 +57,10 @@ beforeEach(() => {
   for (const p of pictures) bundle.put(p.image.assetPath, p.title);
   files = localFiles.override(new FakeLocalFiles()) as FakeLocalFiles;
   setter = wallpaperSetter.override(new FakeWallpaperSetter()) as FakeWallpaperSetter;
-  URL.createObjectURL = () => 'blob:picture';
-  URL.revokeObjectURL = () => {};
-  vi.stubGlobal('createImageBitmap', async () => ({ width: 720, height: 1280, close() {} }));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 async function openViewer(index: number) {

@@ -7,6 +7,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { assetBundle } from '../../../host/assets/AssetBundle';
 import { useCubitState } from '../../../host/state/hooks';
+import { useLatest } from '../../../host/state/useLatest';
 import type { PictureItem } from '../../../model/PictureItem';
 import type { PictureViewerPageCubit } from './PictureViewerPageCubit';
 import { applyScaleState } from './applyScaleState';
@@ -154,8 +155,7 @@ function pagerPage(swiper: SwiperClass, count: number): number {
 /** Tells a single tap from the first half of a double tap. */
 function useSingleTap(onSingleTap: () => void): { single(): void; double(): void } {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const callback = useRef(onSingleTap);
-  callback.current = onSingleTap;
+  const callback = useLatest(onSingleTap);
   useEffect(() => () => clearTimeout(timer.current), []);
   return {
     single() {

@@ -1,14 +1,6 @@
-import type { PercentCrop } from 'react-image-crop';
 import { cropToPng, pixelArea } from './cropToPng';
-
-/** What the page asks of the crop worker. */
-export type CropRequest =
-  | { kind: 'picture'; picture: Blob }
-  | { kind: 'prepare'; area: PercentCrop }
-  | { kind: 'crop'; id: number; area: PercentCrop };
-
-/** The crop worker's answer to a crop. */
-export type CropAnswer = { id: number; png: ArrayBuffer } | { id: number; error: string };
+import type { CropAnswer, CropRequest } from './cropMessages';
+import type { PercentArea, PictureCrop } from './ImageCropper';
 
 interface PendingCrop {
   resolve(bytes: Uint8Array | undefined): void;
@@ -16,13 +8,14 @@ interface PendingCrop {
 }
 
 /**
- * Cuts crops out of the crop view's picture. Where it can, a worker decodes the
+ * The crop view's picture: the address it is shown from, and its crops. Where it can, a worker decodes the
  * picture as soon as the view opens and draws and encodes the crop, so that the
  * page keeps drawing (the busy spinner) while the PNG is made: the browser's own
  * PNG encoding runs on the page's thread, in the gaps between frames. Without a
  * worker, or when it cannot run, the page does the work itself.
  */
-export class PictureCropper {
+export class BrowserPictureCrop implements PictureCrop {
+  readonly url: string;
   readonly #picture: Blob;
   #worker: Worker | undefined;
   readonly #pending = new Map<number, PendingCrop>();
@@ -31,6 +24,7 @@ export class PictureCropper {
 
   constructor(picture: Blob) {
     this.#picture = picture;
+    this.url = URL.createObjectURL(picture);
     const worker = startCropWorker();
     if (!worker) return;
     this.#worker = worker;
@@ -44,12 +38,12 @@ export class PictureCropper {
   }
 
   /** The user's selection is now the area: the worker gets ready to crop it. */
-  prepare(area: PercentCrop): void {
+  prepare(area: PercentArea): void {
     if (this.#worker) post(this.#worker, { kind: 'prepare', area });
   }
 
   /** The PNG bytes of the area, at the picture's own resolution. */
-  async crop(area: PercentCrop): Promise<Uint8Array> {
+  async crop(area: PercentArea): Promise<Uint8Array> {
     const worker = this.#worker;
     const cropped = worker ? await this.#askWorker(worker, area) : undefined;
     return cropped ?? (await cropOnPage(this.#picture, area));
@@ -57,11 +51,12 @@ export class PictureCropper {
 
   /** The view has gone; a crop still running is finished first. */
   close(): void {
+    if (!this.#closed) URL.revokeObjectURL(this.url);
     this.#closed = true;
     if (this.#pending.size === 0) this.#stopWorker();
   }
 
-  #askWorker(worker: Worker, area: PercentCrop): Promise<Uint8Array | undefined> {
+  #askWorker(worker: Worker, area: PercentArea): Promise<Uint8Array | undefined> {
     const id = this.#nextId++;
     const answer = new Promise<Uint8Array | undefined>((resolve, reject) => this.#pending.set(id, { resolve, reject }));
     post(worker, { kind: 'crop', id, area });
@@ -99,7 +94,7 @@ function post(worker: Worker, request: CropRequest): void {
   worker.postMessage(request);
 }
 
-async function cropOnPage(picture: Blob, area: PercentCrop): Promise<Uint8Array> {
+async function cropOnPage(picture: Blob, area: PercentArea): Promise<Uint8Array> {
   const decoded = await createImageBitmap(picture);
   try {
     const pixels = pixelArea(decoded, area);

@@ -1,8 +1,8 @@
 // The crop view's worker: decodes the picture once, keeps a canvas the size of the
 // user's selection, and draws and encodes the crop when asked.
-import type { PercentCrop } from 'react-image-crop';
 import { cropToPng, pixelArea } from './cropToPng';
-import type { CropAnswer, CropRequest } from './PictureCropper';
+import type { CropAnswer, CropRequest } from './cropMessages';
+import type { PercentArea } from './ImageCropper';
 
 // The worker's own scope; the project's types describe a page.
 const scope = self as unknown as {
@@ -29,7 +29,7 @@ scope.onmessage = ({ data }) => {
  * Makes the canvas ready for the area ahead of the crop: in a worker, a new canvas
  * or a new size waits for the page's thread, which is busy right after the tap.
  */
-async function prepare(area: PercentCrop): Promise<void> {
+async function prepare(area: PercentArea): Promise<void> {
   try {
     const decoded = await picture;
     if (decoded) canvasFor(pixelArea(decoded, area));
@@ -38,7 +38,7 @@ async function prepare(area: PercentCrop): Promise<void> {
   }
 }
 
-async function answer(id: number, area: PercentCrop): Promise<void> {
+async function answer(id: number, area: PercentArea): Promise<void> {
   try {
     if (!picture) throw new Error('No picture to crop');
     const decoded = await picture;

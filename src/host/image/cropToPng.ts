@@ -1,4 +1,4 @@
-import type { PercentCrop } from 'react-image-crop';
+import type { PercentArea } from './ImageCropper';
 
 /** A crop in the picture's own pixels. */
 export interface PixelArea {
@@ -9,7 +9,7 @@ export interface PixelArea {
 }
 
 /** The crop at the picture's own resolution (not the screen's), at least one pixel each way. */
-export function pixelArea(picture: { readonly width: number; readonly height: number }, crop: PercentCrop): PixelArea {
+export function pixelArea(picture: { readonly width: number; readonly height: number }, crop: PercentArea): PixelArea {
   const x = edge(crop.x, picture.width);
   const y = edge(crop.y, picture.height);
   return {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PercentCrop } from 'react-image-crop';
-import { PictureCropper } from './PictureCropper';
-import type { CropAnswer, CropRequest } from './PictureCropper';
+import { BrowserPictureCrop } from './BrowserPictureCrop';
+import type { CropAnswer, CropRequest } from './cropMessages';
+import type { PercentArea } from './ImageCropper';
 
 // jsdom has no canvas: the page's crop comes back as fixed bytes, with the area it was given.
 const pageCrop = vi.hoisted(() => vi.fn(async () => new Uint8Array([7])));
@@ -38,8 +38,11 @@ class FakeWorker {
 }
 
 const picture = new Blob([new Uint8Array([1, 2, 3])]);
-const area: PercentCrop = { unit: '%', x: 25, y: 0, width: 50, height: 100 };
+const area: PercentArea = { x: 25, y: 0, width: 50, height: 100 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// jsdom has no object addresses.
+const { createObjectURL, revokeObjectURL } = URL;
+let revoked: string[] = [];
 
 beforeEach(() => {
   FakeWorker.made = [];
@@ -47,15 +50,28 @@ beforeEach(() => {
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('createImageBitmap', async () => ({ width: 1000, height: 800, close() {} }));
+  revoked = [];
+  URL.createObjectURL = () => 'blob:picture';
+  URL.revokeObjectURL = (url) => void revoked.push(url);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  URL.createObjectURL = createObjectURL;
+  URL.revokeObjectURL = revokeObjectURL;
 });
 
-describe('PictureCropper', () => {
+describe('BrowserPictureCrop', () => {
+  it('shows the picture from an object address, given back once the view has gone', () => {
+    const cropper = new BrowserPictureCrop(picture);
+    expect(cropper.url).toBe('blob:picture');
+    cropper.close();
+    cropper.close();
+    expect(revoked).toEqual(['blob:picture']);
+  });
+
   it('hands the picture to a worker at once and takes the crop from it, stopping it once the view has gone', async () => {
-    const cropper = new PictureCropper(picture);
+    const cropper = new BrowserPictureCrop(picture);
     const [worker] = FakeWorker.made;
     cropper.prepare(area);
     const cropped = cropper.crop(area);
@@ -72,7 +88,7 @@ describe('PictureCropper', () => {
   });
 
   it("reports the worker's failure to crop", async () => {
-    const cropper = new PictureCropper(picture);
+    const cropper = new BrowserPictureCrop(picture);
     const [worker] = FakeWorker.made;
     const cropped = cropper.crop(area);
     worker.answer({ id: worker.lastCropId(), error: 'The picture could not be decoded' });
@@ -80,7 +96,7 @@ describe('PictureCropper', () => {
   });
 
   it('crops on the page when the worker cannot run, also for the crop it held', async () => {
-    const cropper = new PictureCropper(picture);
+    const cropper = new BrowserPictureCrop(picture);
     const [worker] = FakeWorker.made;
     const held = cropper.crop(area);
     worker.onerror?.({ preventDefault() {} });
@@ -94,7 +110,7 @@ describe('PictureCropper', () => {
 
   it('crops on the page where there are no workers', async () => {
     vi.stubGlobal('Worker', undefined);
-    const cropper = new PictureCropper(picture);
+    const cropper = new BrowserPictureCrop(picture);
     cropper.prepare(area);
     await expect(cropper.crop(area)).resolves.toEqual(new Uint8Array([7]));
     await settle();

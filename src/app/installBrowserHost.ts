@@ -1,0 +1,64 @@
+import { appSettings } from '../definition/settings';
+import { analyticsService } from '../host/analytics/AnalyticsService';
+import { BrowserAnalyticsService } from '../host/analytics/BrowserAnalyticsService';
+import { assetBundle } from '../host/assets/AssetBundle';
+import { BrowserAssetBundle } from '../host/assets/BrowserAssetBundle';
+import { BrowserClock } from '../host/clock/BrowserClock';
+import { clock } from '../host/clock/Clock';
+import { BrowserConnectivity } from '../host/connectivity/BrowserConnectivity';
+import { connectivity } from '../host/connectivity/Connectivity';
+import { BrowserCrashReportClient } from '../host/crash/BrowserCrashReportClient';
+import { crashReportClient } from '../host/crash/CrashReportClient';
+import { BrowserDeviceInfo } from '../host/device/BrowserDeviceInfo';
+import { deviceInfo } from '../host/device/DeviceInfo';
+import { createBrowserLocalFiles } from '../host/files/createBrowserLocalFiles';
+import { localFiles } from '../host/files/LocalFiles';
+import { BrowserFirebasePlatform } from '../host/firebase/BrowserFirebasePlatform';
+import { firebasePlatform } from '../host/firebase/FirebasePlatform';
+import { BrowserImageCropper } from '../host/image/BrowserImageCropper';
+import { imageCropper } from '../host/image/ImageCropper';
+import { BrowserUrlLauncher } from '../host/launcher/BrowserUrlLauncher';
+import { urlLauncher } from '../host/launcher/UrlLauncher';
+import { appLifecycle } from '../host/lifecycle/AppLifecycle';
+import { BrowserAppLifecycle } from '../host/lifecycle/BrowserAppLifecycle';
+import { BrowserNativeChannels } from '../host/native/BrowserNativeChannels';
+import { nativeChannels } from '../host/native/NativeChannels';
+import { BrowserHistoryBack } from '../host/navigation/BrowserHistoryBack';
+import { historyBack } from '../host/navigation/HistoryBack';
+import { BrowserOrientationService } from '../host/orientation/BrowserOrientationService';
+import { orientationService } from '../host/orientation/Orientation';
+import { BrowserPreferences, localStorageOrNull } from '../host/preferences/BrowserPreferences';
+import { preferencesStore } from '../host/preferences/Preferences';
+import { MathRandomGenerator } from '../host/random/MathRandomGenerator';
+import { randomGenerator } from '../host/random/RandomGenerator';
+import { BrowserShareSheet } from '../host/share/BrowserShareSheet';
+import { shareSheet } from '../host/share/ShareSheet';
+import { BrowserWallpaperSetter } from '../host/wallpaper/BrowserWallpaperSetter';
+import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
+
+/** Installs the browser's implementation of every host facility; the page does this before anything else. */
+export function installBrowserHost(): void {
+  analyticsService.install(new BrowserAnalyticsService());
+  assetBundle.install(new BrowserAssetBundle());
+  clock.install(new BrowserClock());
+  connectivity.install(new BrowserConnectivity());
+  crashReportClient.install(new BrowserCrashReportClient());
+  deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
+  firebasePlatform.install(new BrowserFirebasePlatform());
+  imageCropper.install(new BrowserImageCropper());
+  localFiles.install(createBrowserLocalFiles());
+  urlLauncher.install(new BrowserUrlLauncher());
+  appLifecycle.install(new BrowserAppLifecycle(document));
+  nativeChannels.install(new BrowserNativeChannels());
+  historyBack.install(new BrowserHistoryBack(window));
+  orientationService.install(new BrowserOrientationService());
+  preferencesStore.install(new BrowserPreferences(localStorageOrNull()));
+  randomGenerator.install(new MathRandomGenerator());
+  shareSheet.install(new BrowserShareSheet(() => localFiles.get()));
+  wallpaperSetter.install(
+    new BrowserWallpaperSetter(
+      () => (globalThis as { WallpaperBridge?: unknown }).WallpaperBridge,
+      () => localFiles.get(),
+    ),
+  );
+}

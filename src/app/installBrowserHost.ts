@@ -1,3 +1,5 @@
+import { BrowserFrameTicker } from '../host/animation/BrowserFrameTicker';
+import { frameTicker } from '../host/animation/FrameTicker';
 import { appSettings } from '../definition/settings';
 import { analyticsService } from '../host/analytics/AnalyticsService';
 import { BrowserAnalyticsService } from '../host/analytics/BrowserAnalyticsService';
@@ -38,6 +40,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  frameTicker.install(new BrowserFrameTicker());
   analyticsService.install(new BrowserAnalyticsService());
   assetBundle.install(new BrowserAssetBundle());
   clock.install(new BrowserClock());

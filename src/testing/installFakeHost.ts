@@ -1,3 +1,5 @@
+import { FakeFrameTicker } from '../host/animation/FakeFrameTicker';
+import { frameTicker } from '../host/animation/FrameTicker';
 import { analyticsService } from '../host/analytics/AnalyticsService';
 import { FakeAnalyticsService } from '../host/analytics/FakeAnalyticsService';
 import { assetBundle } from '../host/assets/AssetBundle';
@@ -40,6 +42,7 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  frameTicker.install(new FakeFrameTicker());
   analyticsService.install(new FakeAnalyticsService());
   assetBundle.install(new FakeAssetBundle());
   clock.install(new FakeClock());

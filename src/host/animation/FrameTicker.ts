@@ -1,5 +1,4 @@
-import { singleton } from '../singleton';
-import { BrowserFrameTicker } from './BrowserFrameTicker';
+import { hostFacility } from '../singleton';
 
 /** Calls back on the screen's next frame with the frame's time in milliseconds. */
 export interface FrameTicker {
@@ -7,4 +6,4 @@ export interface FrameTicker {
   request(callback: (timeMs: number) => void): () => void;
 }
 
-export const frameTicker = singleton<FrameTicker>(() => new BrowserFrameTicker());
+export const frameTicker = hostFacility<FrameTicker>('frame ticker');

@@ -10,7 +10,9 @@ import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/Searchabl
 export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {
   const config = useAppConfig();
   // A reference to a missing entry or card fails here, with the route and key in the message.
-  activity.cachedCards ?? activity.cacheCards(activity.cardRefs.map((ref) => resolveCardRef(config.routes, ref)));
+  if (activity.cachedCards === undefined) {
+    activity.cacheCards(activity.cardRefs.map((ref) => resolveCardRef(config.routes, ref)));
+  }
   return (
     <PageTheme theme={activity.theme ?? config.theme}>
       <Box role="region" aria-label={activity.pageName} sx={{ position: 'absolute', inset: 0 }}>

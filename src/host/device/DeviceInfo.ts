@@ -1,6 +1,4 @@
-import { appSettings } from '../../definition/settings';
 import { singleton } from '../singleton';
-import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 
 export interface AndroidDeviceInfo {
   readonly sdkInt: number;
@@ -11,4 +9,7 @@ export interface DeviceInfo {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
-export const deviceInfo = singleton<DeviceInfo>(() => new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
+// The composition root installs the browser's, with the settings' fallback level (src/app/index.ts).
+export const deviceInfo = singleton<DeviceInfo>(() => {
+  throw new Error('No device information installed');
+});

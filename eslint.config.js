@@ -66,7 +66,9 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/host/**'], allowTypeImports: true, message: 'src/model imports host types only.' }] },
+        {
+          patterns: [{ group: ['**/host/**'], allowTypeImports: true, message: 'src/model imports host types only.' }],
+        },
       ],
     },
   },

@@ -38,4 +38,7 @@ export interface CrashReportEndpoint {
 }
 
 export function parseEnvelope(body: string): Envelope;
-export function startCrashReportEndpoint(options?: { projectId?: string; publicKey?: string }): Promise<CrashReportEndpoint>;
+export function startCrashReportEndpoint(options?: {
+  projectId?: string;
+  publicKey?: string;
+}): Promise<CrashReportEndpoint>;

@@ -1,26 +1,8 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
+import { expectPage, openDrawer, shownPage } from './support/screens.mjs';
 
-// The page on top of the stack; pages below it may stay in the document.
-function shownPage(page, label) {
-  return page.locator(`[aria-label="${label}"]`).filter({ visible: true }).last();
-}
-
-async function expectPage(page, label, title) {
-  const shown = shownPage(page, label);
-  await shown.waitFor();
-  if (title !== undefined) {
-    await shown.locator('header').getByText(title, { exact: true }).first().waitFor();
-  }
-}
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).filter({ visible: true }).last().click();
-  const drawer = page.locator('[aria-label="Navigation menu"]').filter({ visible: true });
-  await drawer.waitFor();
-  return drawer;
-}
-
+/** @param {import('playwright-core').Locator} drawer */
 function drawerEntries(drawer) {
   return drawer.getByRole('button');
 }

@@ -13,10 +13,27 @@ import { expectPage, galleries, galleryTile, openGallery, openViewer, shownPage,
 const success = '😊 Wallpaper applied successfully.';
 const failure = '😢 Wallpaper could not be applied.';
 
+/**
+ * A value the test needs to go on.
+ * @template T
+ * @param {T | null | undefined} value
+ * @param {string} what
+ * @returns {T}
+ */
+function present(value, what) {
+  assert.ok(value !== null && value !== undefined, `${what} is missing`);
+  return value;
+}
+
+/**
+ * @param {import('playwright-core').Locator} galleryPage
+ * @param {number} index
+ */
 function tileTitle(galleryPage, index) {
   return galleryTile(galleryPage, index).locator('img').getAttribute('alt');
 }
 
+/** @param {string} address */
 function lastSegment(address) {
   return new URL(address).pathname.split('/').pop();
 }
@@ -45,7 +62,7 @@ for (const { gallery, first, last } of orderCases) {
     for (const [index, title] of first.entries()) {
       assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
     }
-    const src = await galleryTile(galleryPage, 0).locator('img').getAttribute('src');
+    const src = present(await galleryTile(galleryPage, 0).locator('img').getAttribute('src'), 'tile src');
     // The grid shows each picture's smaller rendition.
     assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
 
@@ -60,18 +77,18 @@ for (const { gallery, first, last } of orderCases) {
 appTest('the viewer opens on the tapped picture, follows swipes, and back returns to the gallery', async ({ page, open }) => {
   await open();
   const galleryPage = await openGallery(page, galleries.product);
-  const tileSrc = await galleryTile(galleryPage, 5).locator('img').getAttribute('src');
+  const tileSrc = present(await galleryTile(galleryPage, 5).locator('img').getAttribute('src'), 'tile src');
   const viewer = await openViewer(page, galleryPage, 5);
   const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
 
   await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
   assert.equal(await activeTitle(), 'Lumiva add (86)');
   // The viewer shows the full picture of which the tile showed the grid rendition.
-  const viewerSrc = await viewer.locator('.swiper-slide-active img').getAttribute('src');
+  const viewerSrc = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
   assert.equal(new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'), new URL(tileSrc).pathname);
   assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
 
-  const { width, height } = page.viewportSize();
+  const { width, height } = present(page.viewportSize(), 'viewport');
   const steps = [
     { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
     { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
@@ -94,7 +111,7 @@ appTest('a tap on the picture hides the toolbar and turns the ground black; a se
   await viewer.locator('.swiper-slide-active img').waitFor();
   const zoom = viewer.getByRole('button', { name: 'Zoom' });
   const ground = () => viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
-  const { width, height } = page.viewportSize();
+  const { width, height } = present(page.viewportSize(), 'viewport');
   const shownGround = await ground();
 
   await page.touchscreen.tap(width / 2, height / 2);
@@ -110,17 +127,25 @@ appTest('a tap on the picture hides the toolbar and turns the ground black; a se
   assert.notEqual(shownGround, 'rgb(0, 0, 0)');
 });
 
-/** The width and height written in a PNG's header. */
+/**
+ * The width and height written in a PNG's header.
+ * @param {string} base64
+ */
 function pngSize(base64) {
   const bytes = Buffer.from(base64, 'base64');
   assert.equal(bytes.subarray(0, 8).toString('hex'), '89504e470d0a1a0a', 'the cropped picture is a PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** Names of every file the page keeps in its private file system. */
+/**
+ * Names of every file the page keeps in its private file system.
+ * @param {import('playwright-core').Page} page
+ */
 function storedFileNames(page) {
   return page.evaluate(async () => {
+    /** @type {string[]} */
     const names = [];
+    /** @param {FileSystemDirectoryHandle} folder */
     const walk = async (folder) => {
       for await (const [name, handle] of folder.entries()) {
         if (handle.kind === 'directory') await walk(handle);
@@ -145,7 +170,7 @@ for (const { entry, code, answer, message } of wallpaperCases) {
     const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
     const natural = await viewer
       .locator('.swiper-slide-active img')
-      .evaluate(async (img) => (await img.decode(), { width: img.naturalWidth, height: img.naturalHeight }));
+      .evaluate(async (/** @type {HTMLImageElement} */ img) => (await img.decode(), { width: img.naturalWidth, height: img.naturalHeight }));
 
     await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const cropView = viewer.getByTestId('crop-view');
@@ -153,8 +178,8 @@ for (const { entry, code, answer, message } of wallpaperCases) {
     assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
     const selection = cropView.locator('.ReactCrop__crop-selection');
     await selection.waitFor();
-    const screen = page.viewportSize();
-    const box = await selection.boundingBox();
+    const screen = present(page.viewportSize(), 'viewport');
+    const box = present(await selection.boundingBox(), 'crop area');
     assert.ok(
       Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
       `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
@@ -218,10 +243,10 @@ appTest('share hands the shown picture to the share sheet as its asset file, und
   await open();
   const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
   const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
-  const { width, height } = page.viewportSize();
+  const { width, height } = present(page.viewportSize(), 'viewport');
 
   const shareShown = async () => {
-    const src = await viewer.locator('.swiper-slide-active img').getAttribute('src');
+    const src = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
     const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
     const before = (await sharedFiles(page)).length;
     await viewer.getByRole('button', { name: 'Share' }).click();
@@ -230,7 +255,7 @@ appTest('share hands the shown picture to the share sheet as its asset file, und
     await sharingBox.waitFor();
     await releaseShareSheet(page);
     await sharingBox.waitFor({ state: 'detached' });
-    return { shared: (await sharedFiles(page)).at(-1), expected: [{ name: lastSegment(src), type: 'image/jpeg', size }] };
+    return { shared: present((await sharedFiles(page)).at(-1), 'shared files'), expected: [{ name: lastSegment(src), type: 'image/jpeg', size }] };
   };
 
   const first = await shareShown();

@@ -20,6 +20,11 @@ function testFiles() {
     .map((name) => join(e2eDir, name));
 }
 
+/**
+ * @param {string[]} files
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<number>}
+ */
 function runNodeTests(files, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -37,7 +42,7 @@ async function main() {
   try {
     executablePath = findChromium();
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     return 1;
   }
   const files = testFiles();

@@ -24,12 +24,27 @@ const QUALITY = 80;
 // A grid cell is about half the screen wide; the rendition is at most this wide.
 const GRID_WIDTH = 360;
 
-// Same rule as the definition: the gallery's route without its slash is its folder.
+/**
+ * A picture to write: its path, the words and number drawn on it, and whether it is a gallery's.
+ * @typedef {{ path: string; words: string; number: string; inGallery?: boolean }} Picture
+ */
+/** @typedef {{ kind: 'picture' | 'rendition'; picture: Picture }} Job */
+/** Pixels as jpeg-js takes and gives them, four bytes a pixel. @typedef {Buffer | Uint8Array} Rgba */
+
+/**
+ * Same rule as the definition: the gallery's route without its slash is its folder.
+ * @param {string} route
+ * @param {string | number} file
+ */
 const galleryPicturePath = (route, file) => `downloaded_assets/${route.replace(/^\//, '')}/file_${file}.jpg`;
 
-// Same rule as the app's gridAssetPath (src/host/assets/gridAssetPath.ts).
+/**
+ * Same rule as the app's gridAssetPath (src/host/assets/gridAssetPath.ts).
+ * @param {string} path
+ */
 export const gridRenditionPath = (path) => path.replace(/^downloaded_assets\//, 'grid_assets/');
 
+/** @type {Record<string, string>} */
 const namedLabels = {
   productGalleryCard: 'LUMIVA CARD',
   wallpapersGalleryCard: 'WALLS CARD',
@@ -41,9 +56,22 @@ const namedLabels = {
   drawerHeader: 'DRAWER',
 };
 
-/** Every picture the definition names: { path, words, number }. */
+/**
+ * The list's shape (src/definition/pictureList.json).
+ * @typedef {{
+ *   galleries: Array<{ route: string; pictures: Array<{ title: string; file: string | number }> }>;
+ *   pictures: Record<string, string>;
+ * }} PictureList
+ */
+
+/**
+ * Every picture the definition names: { path, words, number }.
+ * @returns {Picture[]}
+ */
 export function listPictures() {
+  /** @type {PictureList} */
   const list = JSON.parse(readFileSync(LIST_FILE, 'utf8'));
+  /** @type {Picture[]} */
   const out = [];
   for (const gallery of list.galleries) {
     for (const { title, file } of gallery.pictures) {
@@ -66,7 +94,10 @@ export const listPicturePaths = () => listPictures().map((p) => p.path);
 
 // ---- drawing -------------------------------------------------------------
 
-// 5 x 7 glyphs, one row of five bits per group.
+/**
+ * 5 x 7 glyphs, one row of five bits per group.
+ * @type {Record<string, string>}
+ */
 const FONT = {
   0: '01110 10001 10011 10101 11001 10001 01110',
   1: '00100 01100 00100 00100 00100 00100 01110',
@@ -111,6 +142,7 @@ const FONT = {
   ' ': '00000 00000 00000 00000 00000 00000 00000',
 };
 
+/** @param {string} text */
 function fnv1a(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
@@ -120,7 +152,12 @@ function fnv1a(text) {
   return h;
 }
 
-// Plain arithmetic only (no trigonometry), so every machine draws the same bytes.
+/**
+ * Plain arithmetic only (no trigonometry), so every machine draws the same bytes.
+ * @param {number} hue
+ * @param {number} s
+ * @param {number} l
+ */
 function hslToRgb(hue, s, l) {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const hp = (hue % 360) / 60;
@@ -130,6 +167,10 @@ function hslToRgb(hue, s, l) {
   return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
 }
 
+/**
+ * @param {Rgba} rgba
+ * @param {number} seed
+ */
 function paintBackground(rgba, seed) {
   const hueA = seed % 360;
   const hueB = (hueA + 60 + ((seed >>> 9) % 120)) % 360;
@@ -151,6 +192,13 @@ function paintBackground(rgba, seed) {
   }
 }
 
+/**
+ * @param {Rgba} rgba
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ */
 function darkenRect(rgba, x0, y0, x1, y1) {
   for (let y = Math.max(0, y0); y < Math.min(HEIGHT, y1); y++) {
     for (let x = Math.max(0, x0); x < Math.min(WIDTH, x1); x++) {
@@ -160,6 +208,13 @@ function darkenRect(rgba, x0, y0, x1, y1) {
   }
 }
 
+/**
+ * @param {Rgba} rgba
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} size
+ * @param {number} value
+ */
 function fillRect(rgba, x0, y0, size, value) {
   for (let y = y0; y < y0 + size; y++) {
     if (y < 0 || y >= HEIGHT) continue;
@@ -171,9 +226,19 @@ function fillRect(rgba, x0, y0, size, value) {
   }
 }
 
+/**
+ * @param {string} text
+ * @param {number} scale
+ */
 const textWidth = (text, scale) => text.length * 6 * scale - scale;
 
-// Centred on the picture's width, with a dark shadow under the white glyphs.
+/**
+ * Centred on the picture's width, with a dark shadow under the white glyphs.
+ * @param {Rgba} rgba
+ * @param {string} text
+ * @param {number} top
+ * @param {number} scale
+ */
 function drawText(rgba, text, top, scale) {
   const left = Math.round((WIDTH - textWidth(text, scale)) / 2);
   const shadow = Math.max(1, Math.round(scale / 3));
@@ -189,7 +254,12 @@ function drawText(rgba, text, top, scale) {
   }
 }
 
+/**
+ * @param {string} words
+ * @param {number} maxChars
+ */
 function wrapWords(words, maxChars) {
+  /** @type {string[]} */
   const lines = [];
   for (const word of words.split(/\s+/).filter(Boolean)) {
     const last = lines[lines.length - 1];
@@ -199,7 +269,10 @@ function wrapWords(words, maxChars) {
   return lines;
 }
 
-/** The JPEG bytes of one picture. */
+/**
+ * The JPEG bytes of one picture.
+ * @param {Picture} picture
+ */
 export function renderPicture({ path, words, number }) {
   const rgba = Buffer.alloc(WIDTH * HEIGHT * 4);
   paintBackground(rgba, fnv1a(path));
@@ -226,7 +299,14 @@ export function renderPicture({ path, words, number }) {
 
 // ---- grid renditions -----------------------------------------------------
 
-/** Area-averaged downscale of RGBA pixels to the given size. */
+/**
+ * Area-averaged downscale of RGBA pixels to the given size.
+ * @param {Rgba} data
+ * @param {number} width
+ * @param {number} height
+ * @param {number} toWidth
+ * @param {number} toHeight
+ */
 function shrink(data, width, height, toWidth, toHeight) {
   const out = Buffer.alloc(toWidth * toHeight * 4);
   for (let y = 0; y < toHeight; y++) {
@@ -253,7 +333,10 @@ function shrink(data, width, height, toWidth, toHeight) {
   return out;
 }
 
-/** The JPEG bytes of a picture's grid rendition: the same picture, at most GRID_WIDTH wide. */
+/**
+ * The JPEG bytes of a picture's grid rendition: the same picture, at most GRID_WIDTH wide.
+ * @param {Buffer} jpegBytes
+ */
 export function renderGridRendition(jpegBytes) {
   const { width, height, data } = jpeg.decode(jpegBytes, { useTArray: true, formatAsRGBA: true });
   if (width <= GRID_WIDTH) return jpegBytes;
@@ -261,7 +344,10 @@ export function renderGridRendition(jpegBytes) {
   return jpeg.encode({ data: shrink(data, width, height, GRID_WIDTH, toHeight), width: GRID_WIDTH, height: toHeight }, QUALITY).data;
 }
 
-// A rendition older than its picture was made from a picture since replaced.
+/**
+ * A rendition older than its picture was made from a picture since replaced.
+ * @param {Picture} picture
+ */
 function renditionIsCurrent(picture) {
   const rendition = join(ROOT, gridRenditionPath(picture.path));
   return existsSync(rendition) && statSync(rendition).mtimeMs >= statSync(join(ROOT, picture.path)).mtimeMs;
@@ -269,7 +355,11 @@ function renditionIsCurrent(picture) {
 
 // ---- writing -------------------------------------------------------------
 
-// A half-written file must not pass for a finished one on the next run.
+/**
+ * A half-written file must not pass for a finished one on the next run.
+ * @param {string} path
+ * @param {Uint8Array} bytes
+ */
 function writeFileAtomically(path, bytes) {
   const target = join(ROOT, path);
   mkdirSync(dirname(target), { recursive: true });
@@ -278,6 +368,7 @@ function writeFileAtomically(path, bytes) {
   renameSync(partial, target);
 }
 
+/** @param {Job} job */
 function writeJob({ kind, picture }) {
   if (kind === 'picture') writeFileAtomically(picture.path, renderPicture(picture));
   else writeFileAtomically(gridRenditionPath(picture.path), renderGridRendition(readFileSync(join(ROOT, picture.path))));
@@ -285,17 +376,20 @@ function writeJob({ kind, picture }) {
 
 // ---- running -------------------------------------------------------------
 
+/** @param {Job[]} jobs */
 function runWorkers(jobs) {
   const count = Math.max(1, Math.min(jobs.length, availableParallelism() - 1, 8));
   const shares = Array.from({ length: count }, (_, w) => jobs.filter((_, i) => i % count === w));
   return Promise.all(
     shares.map(
       (share) =>
-        new Promise((resolve, reject) => {
-          const worker = new Worker(new URL(import.meta.url), { workerData: share });
-          worker.once('error', reject);
-          worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker exited with ${code}`))));
-        }),
+        /** @type {Promise<void>} */ (
+          new Promise((resolve, reject) => {
+            const worker = new Worker(new URL(import.meta.url), { workerData: share });
+            worker.once('error', reject);
+            worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker exited with ${code}`))));
+          })
+        ),
     ),
   );
 }
@@ -320,6 +414,7 @@ async function main() {
   console.log(`pictures: wrote ${missing.length} of ${all.length} and ${stale.length} grid renditions in ${seconds} s`);
 }
 
+/** @param {Job[]} jobs */
 async function runJobs(jobs) {
   if (jobs.length <= 4) jobs.forEach(writeJob);
   else await runWorkers(jobs);

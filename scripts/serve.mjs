@@ -3,6 +3,11 @@ import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {{ server: import('node:http').Server; url: string; close(): Promise<void> }} Site */
+
+/** @type {Record<string, string>} */
 const mimeTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,11 +31,17 @@ const mimeTypes = {
 
 export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
 
+/** @param {string} path */
 export function mimeTypeOf(path) {
   return mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-// Maps a request path to a file inside root, or null when it points outside it.
+/**
+ * Maps a request path to a file inside root, or null when it points outside it.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {string | null}
+ */
 export function resolveRequestPath(root, urlPath) {
   let decoded;
   try {
@@ -44,6 +55,7 @@ export function resolveRequestPath(root, urlPath) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
+/** @param {string} path */
 function isFile(path) {
   try {
     return statSync(path).isFile();
@@ -52,11 +64,21 @@ function isFile(path) {
   }
 }
 
+/**
+ * @param {Response} res
+ * @param {number} status
+ * @param {string} text
+ */
 function send(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
 }
 
+/**
+ * @param {string} root
+ * @param {Request} req
+ * @param {Response} res
+ */
 function handle(root, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
@@ -84,6 +106,8 @@ function handle(root, req, res) {
 /**
  * Serves root on 127.0.0.1. Port 0 picks a free port.
  * Resolves to { server, url, close() }, url ending in "/".
+ * @param {{ port?: number; root?: string }} [options]
+ * @returns {Promise<Site>}
  */
 export function startServer({ port = 4173, root = defaultRoot } = {}) {
   if (!existsSync(resolve(root, 'index.html'))) {
@@ -94,7 +118,7 @@ export function startServer({ port = 4173, root = defaultRoot } = {}) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
         server,
         url: `http://127.0.0.1:${address.port}/`,

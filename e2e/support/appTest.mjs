@@ -8,14 +8,24 @@ import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { findChromium, launchOptions } from './chromium.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContextOptions} BrowserContextOptions */
+/** @typedef {{ browser: import('playwright-core').Browser; baseUrl: string; close(): Promise<void> }} Session */
+/**
+ * What a test's body gets.
+ * @typedef {{ page: Page; baseUrl: string; open(path?: string): Promise<unknown> }} AppTestContext
+ */
+
 export const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, hasTouch: true };
 
 const resultsDir = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
+/** @type {Promise<Session> | undefined} */
 let session;
 
 // Run by the runner, the browser and the site are given; run alone
 // (`node --test e2e/`), this file starts its own from dist/.
+/** @returns {Promise<Session>} */
 async function openSession() {
   if (process.env.E2E_BROWSER_WS && process.env.E2E_BASE_URL) {
     const browser = await chromium.connect(process.env.E2E_BROWSER_WS);
@@ -43,6 +53,7 @@ after(async () => {
   if (session) await (await session).close();
 });
 
+/** @param {string} address */
 function isLocal(address) {
   try {
     return new URL(address).hostname === '127.0.0.1';
@@ -51,6 +62,7 @@ function isLocal(address) {
   }
 }
 
+/** @param {string} name */
 function fileNameFor(name) {
   return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase() || 'test';
 }
@@ -58,6 +70,9 @@ function fileNameFor(name) {
 /**
  * Declares a browser test. `body` gets { page, baseUrl, open(path?), t }, where
  * open() loads the app (path relative to the app's address).
+ * @param {string} name
+ * @param {(context: AppTestContext) => Promise<void>} body
+ * @param {BrowserContextOptions} [contextOptions]
  */
 export function appTest(name, body, contextOptions = {}) {
   test(name, async (t) => {
@@ -67,6 +82,7 @@ export function appTest(name, body, contextOptions = {}) {
       isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
+    /** @type {Error[]} */
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const open = (path = '') => page.goto(new URL(path, baseUrl).href);

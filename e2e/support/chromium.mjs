@@ -13,6 +13,7 @@ export const chromiumArgs = [
 
 const commandNames = ['chromium', 'chromium-browser'];
 
+/** @param {string} path */
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -42,6 +43,7 @@ export function findChromium(env = process.env) {
   );
 }
 
+/** @param {string} executablePath */
 export function launchOptions(executablePath) {
   return { executablePath, args: chromiumArgs, headless: true };
 }

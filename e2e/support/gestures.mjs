@@ -1,6 +1,10 @@
 // Touch gestures sent the way a phone's touchscreen sends them.
 
-/** A horizontal one-finger swipe from x0 to x1 at height y, in `steps` moves. */
+/**
+ * A horizontal one-finger swipe from x0 to x1 at height y, in `steps` moves.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x0: number; x1: number; y: number; steps?: number }} swipe
+ */
 export async function swipe(page, { x0, x1, y, steps = 10 }) {
   const cdp = await page.context().newCDPSession(page);
   try {

@@ -7,6 +7,9 @@ import { loadToFirstFrame } from './firstFrame.mjs';
 
 const phoneViewport = { width: 411, height: 891 };
 
+/** @typedef {import('./firstFrame.mjs').FirstFrameLoad} FirstFrameLoad */
+/** @typedef {{ app: FirstFrameLoad[]; baseline: FirstFrameLoad[] }} FirstFrameLoads */
+
 export const pages = {
   app: { selector: '[aria-label="Dashboard page"]' },
   baseline: { selector: '[aria-label="Baseline page"]' },
@@ -17,11 +20,31 @@ export const pages = {
  * the same way, and the page loads (made once, used by every measurement).
  */
 export class BenchSession {
+  /** @type {import('playwright-core').Browser | undefined} */
+  #browser;
+  /** @type {{ app: string; baseline: string } | undefined} */
+  #urls;
+
+  /** @param {{ runs: number; cpuRate: number }} options */
   constructor({ runs, cpuRate }) {
     this.runs = runs;
     this.cpuRate = cpuRate;
+    /** @type {Array<() => Promise<void>>} */
     this.closers = [];
+    /** @type {Promise<FirstFrameLoads> | null} */
     this.loads = null;
+  }
+
+  /** The browser, once open() has run. */
+  get browser() {
+    if (!this.#browser) throw new Error('The bench session is not open');
+    return this.#browser;
+  }
+
+  /** The addresses of the app and of the baseline, once open() has run. */
+  get urls() {
+    if (!this.#urls) throw new Error('The bench session is not open');
+    return this.#urls;
   }
 
   async open() {
@@ -31,15 +54,17 @@ export class BenchSession {
     this.closers.push(() => app.close());
     const baseline = await startServer({ port: 0, root: baselineRoot });
     this.closers.push(() => baseline.close());
-    this.browser = await chromium.launch(launchOptions(findChromium()));
-    this.closers.push(() => this.browser.close());
-    this.urls = { app: app.url, baseline: baseline.url };
+    const browser = await chromium.launch(launchOptions(findChromium()));
+    this.#browser = browser;
+    this.closers.push(() => browser.close());
+    this.#urls = { app: app.url, baseline: baseline.url };
   }
 
   async close() {
     for (const close of this.closers.reverse()) await close();
   }
 
+  /** @param {'app' | 'baseline'} which */
   load(which) {
     return loadToFirstFrame(this.browser, this.urls[which], pages[which].selector, {
       cpuRate: this.cpuRate,
@@ -47,11 +72,15 @@ export class BenchSession {
     });
   }
 
-  /** Cold loads of the app and of the baseline, interleaved after one warm-up each. */
+  /**
+   * Cold loads of the app and of the baseline, interleaved after one warm-up each.
+   * @returns {Promise<FirstFrameLoads>}
+   */
   firstFrameLoads() {
     this.loads ??= (async () => {
       await this.load('app');
       await this.load('baseline');
+      /** @type {FirstFrameLoads} */
       const loads = { app: [], baseline: [] };
       for (let run = 0; run < this.runs; run += 1) {
         loads.app.push(await this.load('app'));

@@ -2,15 +2,23 @@ import { galleries, openGallery, openViewer } from '../../e2e/support/screens.mj
 import { median } from './stats.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+
 const pictureIndex = 5;
 
-/** From the tap on "Crop and set as wallpaper" to the frame after the chooser appears; the chooser is then dismissed. */
+/**
+ * From the tap on "Crop and set as wallpaper" to the frame after the chooser appears; the chooser is then dismissed.
+ * @param {Page} page
+ * @param {Locator} viewer
+ */
 async function appCrop(page, viewer) {
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection').waitFor();
   await page.evaluate(() => {
     window.__benchCrop = undefined;
-    const isChooser = (dialog) => dialog.textContent.includes('Set wallpaper');
+    const isChooser = (/** @type {Element} */ dialog) => (dialog.textContent ?? '').includes('Set wallpaper');
     window.addEventListener(
       'click',
       (event) => {
@@ -29,14 +37,18 @@ async function appCrop(page, viewer) {
   });
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.waitForFunction(() => window.__benchCrop !== undefined, null, { polling: 50 });
-  const ms = await page.evaluate(() => window.__benchCrop);
+  // Set: the wait above has seen it.
+  const ms = await page.evaluate(() => /** @type {number} */ (window.__benchCrop));
   const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
   await page.keyboard.press('Escape');
   await chooser.waitFor({ state: 'detached' });
   return ms;
 }
 
-/** The same work with nothing around it: decode the bytes, cut the window-shaped centre at natural size, encode PNG. */
+/**
+ * The same work with nothing around it: decode the bytes, cut the window-shaped centre at natural size, encode PNG.
+ * @param {Page} page
+ */
 function bareCrop(page) {
   return page.evaluate(async () => {
     const start = performance.now();
@@ -46,15 +58,20 @@ function bareCrop(page) {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
-    canvas.getContext('2d').drawImage(picture, Math.round((picture.width - width) / 2), 0, width, height, 0, 0, width, height);
+    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(picture, Math.round((picture.width - width) / 2), 0, width, height, 0, 0, width, height);
+    /** @type {Blob | null} */
     const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (png === null) throw new Error('The canvas gave no PNG');
     await png.arrayBuffer();
     picture.close();
     return performance.now() - start;
   });
 }
 
-/** Crop and set as wallpaper up to the chooser, against a bare canvas crop of the same picture in the same page. */
+/**
+ * Crop and set as wallpaper up to the chooser, against a bare canvas crop of the same picture in the same page.
+ * @type {import('./measurements.mjs').Measurement}
+ */
 export const cropTiming = {
   name: 'Crop and set as wallpaper to the chooser vs bare canvas crop + PNG encode',
   target: 'at most 1.3',
@@ -65,7 +82,7 @@ export const cropTiming = {
       const galleryPage = await openGallery(page, galleries.product);
       const viewer = await openViewer(page, galleryPage, pictureIndex);
       // The viewer shows the picture itself, which the crop reads; the gallery tile may show a smaller copy.
-      const src = await viewer.locator('.swiper-slide-active img').getAttribute('src');
+      const src = /** @type {string} */ (await viewer.locator('.swiper-slide-active img').getAttribute('src'));
       const size = await page.evaluate(async (address) => {
         const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
         window.__benchPictureBytes = bytes;

@@ -1,7 +1,15 @@
 import { gzipSync } from 'node:zlib';
 
-// Injected before any page script: records performance.now() (milliseconds
-// since navigation start) at the first animation frame after `selector` exists.
+/**
+ * One cold load: the first frame's time and the JS and CSS files that had arrived by then.
+ * @typedef {{ firstFrameMs: number; files: Array<{ url: string; bytes: number; gzipBytes: number }> }} FirstFrameLoad
+ */
+
+/**
+ * Injected before any page script: records performance.now() (milliseconds
+ * since navigation start) at the first animation frame after `selector` exists.
+ * @param {string} selector
+ */
 function firstFrameProbe(selector) {
   let seen = false;
   const check = () => {
@@ -16,6 +24,7 @@ function firstFrameProbe(selector) {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
 }
 
+/** @param {string | undefined} contentType */
 function isScriptOrStyle(contentType) {
   return /javascript|ecmascript|text\/css/i.test(contentType ?? '');
 }
@@ -24,6 +33,11 @@ function isScriptOrStyle(contentType) {
  * Opens url in a fresh context (empty cache) with the CPU slowed down `cpuRate`
  * times, waits for the first frame after `selector` appears, and answers that
  * time and the JS and CSS files that had arrived by then with their gzip sizes.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @param {{ cpuRate: number; viewport: { width: number; height: number }; timeoutMs?: number }} options
+ * @returns {Promise<FirstFrameLoad>}
  */
 export async function loadToFirstFrame(browser, url, selector, { cpuRate, viewport, timeoutMs = 60000 }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
@@ -33,6 +47,7 @@ export async function loadToFirstFrame(browser, url, selector, { cpuRate, viewpo
     );
     const page = await context.newPage();
     await page.addInitScript(firstFrameProbe, selector);
+    /** @type {Map<string, Promise<Buffer | null>>} */
     const bodies = new Map();
     page.on('response', (response) => {
       if (isScriptOrStyle(response.headers()['content-type'])) {
@@ -44,14 +59,18 @@ export async function loadToFirstFrame(browser, url, selector, { cpuRate, viewpo
 
     await page.goto(url);
     await page.waitForFunction(() => window.__benchFirstFrame !== undefined, null, { timeout: timeoutMs });
-    const { firstFrameMs, loadedBefore } = await page.evaluate(() => ({
-      firstFrameMs: window.__benchFirstFrame,
-      loadedBefore: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= window.__benchFirstFrame)
-        .map((entry) => entry.name),
-    }));
+    const { firstFrameMs, loadedBefore } = await page.evaluate(() => {
+      // Set: the wait above has seen it.
+      const firstFrame = /** @type {number} */ (window.__benchFirstFrame);
+      return {
+        firstFrameMs: firstFrame,
+        loadedBefore: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+          .filter((entry) => entry.responseEnd <= firstFrame)
+          .map((entry) => entry.name),
+      };
+    });
 
+    /** @type {FirstFrameLoad['files']} */
     const files = [];
     for (const name of loadedBefore) {
       const body = await bodies.get(name);

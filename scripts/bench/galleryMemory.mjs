@@ -3,9 +3,15 @@ import { galleryGrid, galleryTiles, openGalleryPainted } from './openGalleryPain
 import { paintedTiles, paintProbe } from './paintProbe.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+
 const megabyte = 1024 * 1024;
 
-// What decoding the pictures now in the document takes: 4 bytes a pixel at natural size.
+/**
+ * What decoding the pictures now in the document takes: 4 bytes a pixel at natural size.
+ * @param {Page} page
+ */
 function decodedImageBytes(page) {
   return page.evaluate(() => {
     const images = [...document.images].filter((img) => img.complete && img.naturalWidth > 0);
@@ -17,7 +23,10 @@ function decodedImageBytes(page) {
   });
 }
 
-// Collected first, so nodes that are only waiting for the collector do not count.
+/**
+ * Collected first, so nodes that are only waiting for the collector do not count.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 async function domNodes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Memory.getDOMCounters')).nodes;
@@ -26,12 +35,13 @@ async function domNodes(cdp) {
 /**
  * Scrolls the grid a screen at a time to its end, each screen painted before the
  * next; answers the most decoded bytes seen on the way.
+ * @param {Page} page
  */
 async function scrollToEnd(page) {
   let peak = 0;
   for (;;) {
     const atEnd = await page.evaluate(({ gridSelector, tiles }) => {
-      const scroller = document.querySelector(gridSelector).parentElement;
+      const scroller = /** @type {HTMLElement} */ (document.querySelector(gridSelector)?.parentElement);
       const end = scroller.scrollHeight - scroller.clientHeight;
       if (scroller.scrollTop >= end - 1) return true;
       scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight);
@@ -44,7 +54,10 @@ async function scrollToEnd(page) {
   }
 }
 
-/** Decoded picture memory of the open product gallery at its top and after scrolling to its end. */
+/**
+ * Decoded picture memory of the open product gallery at its top and after scrolling to its end.
+ * @type {import('./measurements.mjs').Measurement}
+ */
 export const galleryMemory = {
   name: 'Decoded pictures in the product gallery after scrolling to its end',
   target: 'bounded: at most 1.5x the figure at the top',

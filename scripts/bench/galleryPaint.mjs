@@ -5,13 +5,16 @@ import { writeStaticGalleryPage } from './staticGalleryPage.mjs';
 import { median } from './stats.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
+/** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+
+/** @param {BenchSession} session */
 async function appRun(session) {
   const { context, page } = await openThrottledPage(session, { initScripts: [[paintProbe]] });
   try {
     const painted = await openGalleryPainted(page, session.urls.app);
     const layout = await page.evaluate((gridSelector) => {
-      const grid = document.querySelector(gridSelector);
-      const box = grid.parentElement.getBoundingClientRect();
+      const grid = /** @type {HTMLElement} */ (document.querySelector(gridSelector));
+      const box = /** @type {HTMLElement} */ (grid.parentElement).getBoundingClientRect();
       const style = getComputedStyle(grid);
       return {
         barHeight: box.top,
@@ -26,6 +29,10 @@ async function appRun(session) {
   }
 }
 
+/**
+ * @param {BenchSession} session
+ * @param {string} url
+ */
 async function staticRun(session, url) {
   const startWatch = () => window.__benchWatchPaint('[data-index]', 0);
   const { context, page } = await openThrottledPage(session, { initScripts: [[paintProbe], [startWatch]] });
@@ -38,7 +45,10 @@ async function staticRun(session, url) {
   }
 }
 
-/** Opening the product gallery until its tiles on screen are painted, against plain HTML showing the same pictures. */
+/**
+ * Opening the product gallery until its tiles on screen are painted, against plain HTML showing the same pictures.
+ * @type {import('./measurements.mjs').Measurement}
+ */
 export const galleryPaint = {
   name: 'Product gallery opened to tiles on screen painted vs static HTML page',
   target: 'at most 1.5',

@@ -2,6 +2,14 @@
 // (gallery paint time, decoded image memory, crop time, ...).
 import { kilobytes, median } from './stats.mjs';
 
+/** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+/**
+ * One target's measurement, as the bench prints it.
+ * @typedef {{ value: string; meets: boolean; detail: string }} MeasurementResult
+ * @typedef {{ name: string; target: string; measure(session: BenchSession): Promise<MeasurementResult> }} Measurement
+ */
+
+/** @type {Measurement} */
 const dashboardFirstFrame = {
   name: 'Dashboard first frame vs React + MUI baseline',
   target: 'at most 1.5',
@@ -18,6 +26,7 @@ const dashboardFirstFrame = {
   },
 };
 
+/** @type {Measurement} */
 const startupScriptBytes = {
   name: 'JS + CSS loaded before the dashboard first frame (gzip)',
   target: 'at most 200 KB',

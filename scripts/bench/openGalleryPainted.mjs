@@ -8,6 +8,8 @@ export const galleryGrid = '[aria-label="Gallery page"] [data-testid="gallery-gr
  * Loads the app, opens the product gallery from the drawer and waits until every
  * tile on screen is painted (the page needs paintProbe). Answers the probe's
  * record; its start is the tap on the drawer entry.
+ * @param {import('playwright-core').Page} page
+ * @param {string} appUrl
  */
 export async function openGalleryPainted(page, appUrl) {
   await page.goto(appUrl);

@@ -5,6 +5,7 @@
  * `__benchPainted` with the start, the time (ms since navigation) and the pictures.
  */
 export function paintProbe() {
+  /** @param {Element} element */
   const scrollContainerOf = (element) => {
     for (let node = element.parentElement; node !== null; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowY;
@@ -12,6 +13,7 @@ export function paintProbe() {
     }
     return document.documentElement;
   };
+  /** @param {Element[]} tiles */
   const onScreenTiles = (tiles) => {
     const box = scrollContainerOf(tiles[0]).getBoundingClientRect();
     const top = Math.max(0, box.top);
@@ -21,6 +23,7 @@ export function paintProbe() {
       return rect.width > 0 && rect.height > 0 && rect.bottom > top && rect.top < bottom;
     });
   };
+  /** @param {Element} tile */
   const isPainted = (tile) => {
     const img = tile.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
@@ -35,7 +38,8 @@ export function paintProbe() {
           window.__benchPainted = {
             start,
             end: performance.now(),
-            pictures: shown.map((tile) => new URL(tile.querySelector('img').src).pathname),
+            // Each one shows a picture: isPainted said so.
+            pictures: shown.map((tile) => new URL(/** @type {HTMLImageElement} */ (tile.querySelector('img')).src).pathname),
           };
         });
         return;
@@ -46,8 +50,13 @@ export function paintProbe() {
   };
 }
 
-/** Waits for the watch started in the page and answers what it recorded. */
+/**
+ * Waits for the watch started in the page and answers what it recorded.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<import('./pageGlobals.js').PaintRecord>}
+ */
 export async function paintedTiles(page, timeoutMs = 60000) {
   await page.waitForFunction(() => window.__benchPainted !== undefined, null, { timeout: timeoutMs, polling: 50 });
-  return page.evaluate(() => window.__benchPainted);
+  // Set: the wait above has seen it.
+  return page.evaluate(() => /** @type {import('./pageGlobals.js').PaintRecord} */ (window.__benchPainted));
 }

@@ -12,6 +12,7 @@ export const staticGalleryOut = fileURLToPath(new URL('../../.bench/gallery-stat
  * very files the app's tiles showed (the grid's renditions, not the originals),
  * copied beside it, so both pages load and decode the same bytes. Answers the
  * page's folder.
+ * @param {{ pictures: string[]; barHeight: number; height: number; columns: number; gap: number; root?: string }} layout
  */
 export function writeStaticGalleryPage({ pictures, barHeight, height, columns, gap, root = defaultRoot }) {
   rmSync(staticGalleryOut, { recursive: true, force: true });

@@ -1,9 +1,11 @@
+/** @param {number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** @param {number} bytes */
 export function kilobytes(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }

@@ -4,6 +4,8 @@ const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, has
  * A fresh context (empty cache) on the phone viewport with outside requests
  * blocked and the CPU slowed down as in the other measurements. `initScripts`
  * run before any page script.
+ * @param {import('./BenchSession.mjs').BenchSession} session
+ * @param {{ initScripts?: Array<[script: () => void, arg?: unknown]> }} [options]
  */
 export async function openThrottledPage(session, { initScripts = [] } = {}) {
   const context = await session.browser.newContext(phone);

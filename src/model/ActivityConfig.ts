@@ -1,6 +1,6 @@
 import type { ValueObject } from '../host/state/valueEquality';
 import type { ThemeData } from '../host/theme/ThemeData';
-import type { AppBarAction } from '../shell/appbar/AppBarAction';
+import type { ActivityAction } from './ActivityAction';
 import type { AssetImage } from './AssetImage';
 import type { IconData } from './IconData';
 import type { SearchType } from './SearchType';
@@ -13,7 +13,7 @@ export interface CommonActivityFields {
   searchType: SearchType;
   keywords: readonly string[];
   leadingButton: string;
-  actions: readonly AppBarAction[];
+  actions: readonly ActivityAction[];
   theme?: ThemeData;
   backgroundImage?: AssetImage;
   bannersEnabled: boolean;
@@ -30,7 +30,7 @@ export abstract class ActivityConfig implements ValueObject {
   readonly searchType: SearchType;
   readonly keywords: readonly string[];
   readonly leadingButton: string;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ActivityAction[];
   readonly theme: ThemeData | undefined;
   readonly backgroundImage: AssetImage | undefined;
   readonly bannersEnabled: boolean;
@@ -61,7 +61,7 @@ export abstract class ActivityConfig implements ValueObject {
 
   abstract props(): readonly unknown[];
 
-  protected commonProps(actions: readonly AppBarAction[] = this.actions): unknown[] {
+  protected commonProps(actions: readonly ActivityAction[] = this.actions): unknown[] {
     return [
       this.route,
       this.icon,

@@ -50,30 +50,32 @@ export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function Dial
   const node = useRef<HTMLElement | null>(null);
   const handleRef = useForkRef(node, children.props.ref, ref);
   const [exited, setExited] = useState(!shown);
-  const callbacks = useLatest({ onEnter, onExited });
   const enterMs = durationOf(timeout, 'enter') ?? theme.transitions.duration.enteringScreen;
   const exitMs = durationOf(timeout, 'exit') ?? theme.transitions.duration.leavingScreen;
+  // The effect runs when the dialog is shown or hidden, not for each change of its
+  // timing or callbacks: it reads this render's values from here.
+  const latest = useLatest({ onEnter, onExited, enterMs, exitMs, exited, easing: theme.transitions.easing.easeInOut });
 
   useLayoutEffect(() => {
     const element = node.current;
+    const { enterMs, exitMs, exited, easing } = latest.current;
     if (!element || (!shown && exited)) return undefined;
     const duration = shown ? enterMs : exitMs;
     // jsdom has no animations; the states below still follow.
-    const animation = element.animate?.(shown ? fadeIn : fadeOut, { duration, easing: theme.transitions.easing.easeInOut });
+    const animation = element.animate?.(shown ? fadeIn : fadeOut, { duration, easing });
     if (shown) {
       setExited(false);
-      callbacks.current.onEnter?.(element, true);
+      latest.current.onEnter?.(element, true);
       return () => animation?.cancel();
     }
     const timer = setTimeout(() => {
       setExited(true);
-      callbacks.current.onExited?.(element);
+      latest.current.onExited?.(element);
     }, duration);
     return () => {
       clearTimeout(timer);
       animation?.cancel();
     };
-    // Runs when the dialog is shown or hidden, not for each change of its timing.
   }, [shown]);
 
   return cloneElement(children, {

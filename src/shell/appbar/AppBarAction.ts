@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import type { NavigationStack } from '../../host/navigation/NavigationStack';
 import type { SearchModeBloc } from '../search/SearchModeBloc';
+import type { ActivityAction } from '../../model/ActivityAction';
 
 /** The app bar's place in the view tree, as the values an action's callback needs from it. */
 export interface ActionContext {
@@ -13,8 +13,4 @@ export interface ActionContext {
  * One app-bar action: its own icon slot (`icon`, rendered inside the app bar so it
  * can read the tree), or an overflow-menu entry showing `label` that calls `onSelected`.
  */
-export interface AppBarAction {
-  readonly label: string;
-  icon(): ReactNode;
-  onSelected(context: ActionContext): void;
-}
+export type AppBarAction = ActivityAction<ActionContext>;

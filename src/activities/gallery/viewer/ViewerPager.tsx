@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -48,6 +48,7 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
   const reported = useRef<ScaleState>('initial');
   const { scaleState, currentIndex } = useCubitState(pageCubit);
   const tap = useSingleTap(() => pageCubit.toggleViewerToolbar());
+  const rememberOptions = useCallback((index: number, o: ViewerPageOptions) => options.current.set(index, o), []);
 
   useEffect(() => {
     const swiper = swiperRef.current;
@@ -94,7 +95,7 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
         {pictures.map((picture, index) => (
           <SwiperSlide key={index}>
             {Math.abs(index - currentIndex) <= mountedNeighbours && (
-              <ViewerSlide picture={picture} box={box} onOptions={(o) => options.current.set(index, o)} />
+              <ViewerSlide index={index} picture={picture} box={box} onOptions={rememberOptions} />
             )}
           </SwiperSlide>
         ))}
@@ -103,13 +104,21 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
   );
 });
 
-function ViewerSlide(props: { picture: PictureItem; box: Size; onOptions: (options: ViewerPageOptions) => void }) {
+interface ViewerSlideProps {
+  index: number;
+  picture: PictureItem;
+  box: Size;
+  onOptions: (index: number, options: ViewerPageOptions) => void;
+}
+
+function ViewerSlide(props: ViewerSlideProps) {
   const [natural, setNatural] = useState<Size | undefined>(undefined);
-  const options = natural ? viewerPageOptions(natural, props.box) : undefined;
-  const onOptions = props.onOptions;
+  const { index, box, onOptions } = props;
+  // Kept across renders, so the pager hears of a picture's options when they change, not on every render.
+  const options = useMemo(() => (natural ? viewerPageOptions(natural, box) : undefined), [natural, box]);
   useEffect(() => {
-    if (options) onOptions(options);
-  }, [options, onOptions]);
+    if (options) onOptions(index, options);
+  }, [index, options, onOptions]);
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={options?.maxRatio}>
       <img

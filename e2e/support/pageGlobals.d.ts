@@ -1,0 +1,25 @@
+// What the browser tests' stand-ins put on the page's window (fakePlatform.mjs); there only once installed.
+
+export interface WallpaperCall {
+  fileName: string;
+  location: number;
+  pictureBase64: string;
+  goToHome: boolean;
+}
+
+export interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+declare global {
+  interface Window {
+    __wallpaperCalls: WallpaperCall[];
+    WallpaperBridge: {
+      setWallpaper(fileName: string, location: number, pictureBase64: string, goToHome: boolean): Promise<boolean>;
+    };
+    __shared: SharedFile[][];
+    __releaseShareSheet: () => void;
+  }
+}

@@ -1,0 +1,93 @@
+import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'];
+
+// Who may import whom (ARCHITECTURE.md). Each zone names a layer and the layers it must not import.
+/** @param {string} name */
+const layer = (name) => `./src/${name}`;
+const ours = ['app', 'activities', 'services', 'definition', 'shell', 'model', 'host', 'testing'];
+/** @param {string} target @param {string[]} allowed */
+const zone = (target, allowed) => ({
+  target: layer(target),
+  from: ours.filter((name) => name !== target && !allowed.includes(name)).map(layer),
+  message: `src/${target} may import ${allowed.length ? allowed.map((name) => `src/${name}`).join(', ') : 'nothing of ours'} only.`,
+});
+const layerZones = [
+  zone('activities', ['shell', 'model', 'host']),
+  zone('services', ['shell', 'model', 'host']),
+  zone('definition', ['model', 'host']),
+  zone('shell', ['model', 'host']),
+  zone('model', ['host']),
+  zone('host', []),
+];
+
+// Only the host layer and the composition root touch the browser.
+const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'].map((name) => ({
+  name,
+  message: `Reach the browser through src/host (${name} is allowed in src/host and src/app only).`,
+}));
+
+export default defineConfig(
+  { ignores: ['dist/', 'node_modules/', 'downloaded_assets/', 'grid_assets/', 'test-results/', '.bench/'] },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    languageOptions: { ecmaVersion: 'latest', sourceType: 'module' },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.d.mts'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.d.mts', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // Unused names are already errors of the type check (noUnusedLocals, noUnusedParameters).
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    languageOptions: { globals: globals.browser },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  // The model may name host types, never host values.
+  {
+    files: ['src/model/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/host/**'], allowTypeImports: true, message: 'src/model imports host types only.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/host/**', 'src/app/**'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: testFiles,
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  // Node scripts; the functions they hand to page.evaluate run in the page, hence the browser's names too.
+  {
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['*.js', '*.ts'],
+    languageOptions: { globals: globals.node },
+  },
+);

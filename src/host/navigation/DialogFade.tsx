@@ -76,7 +76,7 @@ export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function Dial
       clearTimeout(timer);
       animation?.cancel();
     };
-  }, [shown]);
+  }, [shown, latest]);
 
   return cloneElement(children, {
     ...childProps,

@@ -16,6 +16,6 @@ export function useBackHandler(handler: BackHandler, holding = false): void {
   const navigator = useNavigationStack();
   const route = useRoute();
   const latest = useLatest(handler);
-  useEffect(() => route.addBackHandler(() => latest.current()), [route]);
+  useEffect(() => route.addBackHandler(() => latest.current()), [route, latest]);
   useEffect(() => (holding ? navigator.holdBack(route) : undefined), [navigator, route, holding]);
 }

@@ -14,7 +14,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 /** Runs `listener` for each state delivered after mounting (not for the current one). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const ref = useLatest(listener);
-  useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
+  useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit, ref]);
 }
 
 /** What an owned holder needs: any Cubit or Bloc fits. */
@@ -39,7 +39,7 @@ export function useOwnedCubit<C extends Closable>(create: () => C): C {
     return () => {
       void cubit.close();
     };
-  }, [cubit]);
+  }, [cubit, createRef]);
   return cubit;
 }
 

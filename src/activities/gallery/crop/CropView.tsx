@@ -58,7 +58,7 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
       detach();
       made.close();
     };
-  }, [controller, bytes, image, cubit]);
+  }, [controller, bytes, image, cubit, cropRef]);
 
   const shown = natural
     ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })

@@ -119,7 +119,7 @@ export function usePullToRefresh(
       active = false;
       listening.abort();
     };
-  }, [scrollRef]);
+  }, [scrollRef, onRefreshRef]);
 
   return state;
 }

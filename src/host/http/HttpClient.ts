@@ -1,0 +1,14 @@
+import { singleton } from '../singleton';
+import { FetchHttpClient } from './FetchHttpClient';
+
+export interface HttpReply {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** HTTP GET with the body as text. A reply that does not come in time fails the request. */
+export interface HttpClient {
+  get(url: string): Promise<HttpReply>;
+}
+
+export const httpClient = singleton<HttpClient>(() => new FetchHttpClient());

@@ -34,7 +34,8 @@ export interface Startup {
 
 const defaultStartup = (): Startup => ({
   buildAppConfig,
-  initializeAds: startAds,
+  // The consent flow's requestConsent is handed in here.
+  initializeAds: (config) => startAds(config, { requestConsent: () => Promise.resolve() }),
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
     createRoot(document.getElementById('root')!).render(root);

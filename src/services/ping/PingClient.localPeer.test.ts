@@ -24,8 +24,8 @@ const signingKey = '1a2b3c4d';
 beforeEach(async () => {
   endpoint = await startMakerEndpoint();
   sent = [];
-  time = clock.override(new FakeClock(1_700_000_123_456));
-  lifecycle = appLifecycle.override(new FakeAppLifecycle());
+  clock.override((time = new FakeClock(1_700_000_123_456)));
+  appLifecycle.override((lifecycle = new FakeAppLifecycle()));
   httpClient.override(
     new FetchHttpClient((url, init) => {
       sent.push(url);

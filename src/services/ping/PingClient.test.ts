@@ -26,9 +26,9 @@ let lifecycle: FakeAppLifecycle;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
-  time = clock.override(new FakeClock(1_700_000_000_000));
-  http = httpClient.override(new FakeHttpClient());
-  lifecycle = appLifecycle.override(new FakeAppLifecycle());
+  clock.override((time = new FakeClock(1_700_000_000_000)));
+  httpClient.override((http = new FakeHttpClient()));
+  appLifecycle.override((lifecycle = new FakeAppLifecycle()));
   logs = captureLogs();
 });
 

@@ -4,6 +4,8 @@ import { FakeClock } from '../clock/FakeClock';
 import type { BannerAd, FullScreenCallbacks, InterstitialAd } from './MobileAds';
 import { defaultAdRequest } from './MobileAds';
 import { TestAdNetwork } from './TestAdNetwork';
+import { historyBack } from '../navigation/HistoryBack';
+import { FakeHistoryBack } from '../navigation/FakeHistoryBack';
 
 let time: FakeClock;
 
@@ -48,26 +50,25 @@ describe('TestAdNetwork', () => {
 
   test('the interstitial covers the page; the close button or back closes it, back never reaching the app', async () => {
     const network = new TestAdNetwork({ fillDelayMs: 0 });
+    const back = new FakeHistoryBack();
+    historyBack.override(back);
     const appBack = vi.fn();
-    window.addEventListener('popstate', appBack);
-    try {
-      for (const close of [() => screen.getByRole('button', { name: 'Close ad' }).click(), () => history.back()]) {
-        const load = loadInterstitial(network);
-        time.advance(0);
-        const seen = recordFullScreen(load.ad()!);
-        load.ad()!.show();
-        expect(screen.getByRole('dialog', { name: 'Test interstitial ad' })).toHaveTextContent('Test ad');
-        await waitFor(() => expect(seen).toEqual(['impression']));
-        close();
-        await waitFor(() => expect(seen).toEqual(['impression', 'dismissed']));
-        expect(screen.queryByRole('dialog')).toBeNull();
-        load.ad()!.show();
-        await waitFor(() => expect(seen.at(-1)).toBe('failed to show: The ad was already shown'));
-      }
-      expect(appBack).not.toHaveBeenCalled();
-    } finally {
-      window.removeEventListener('popstate', appBack);
+    back.onBack(appBack);
+    back.setArmed(true);
+    for (const close of [() => screen.getByRole('button', { name: 'Close ad' }).click(), () => back.pressBack()]) {
+      const load = loadInterstitial(network);
+      time.advance(0);
+      const seen = recordFullScreen(load.ad()!);
+      load.ad()!.show();
+      expect(screen.getByRole('dialog', { name: 'Test interstitial ad' })).toHaveTextContent('Test ad');
+      await waitFor(() => expect(seen).toEqual(['impression']));
+      close();
+      expect(seen).toEqual(['impression', 'dismissed']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      load.ad()!.show();
+      await waitFor(() => expect(seen.at(-1)).toBe('failed to show: The ad was already shown'));
     }
+    expect(appBack).not.toHaveBeenCalled();
   });
 
   test('a banner shows its labelled creative once loaded and counts one impression', () => {

@@ -1,3 +1,6 @@
+import { historyBack } from '../navigation/HistoryBack';
+import type { HistoryBack } from '../navigation/HistoryBack';
+
 export interface TestInterstitialEvents {
   /** The creative is on the screen. */
   shown(): void;
@@ -5,15 +8,13 @@ export interface TestInterstitialEvents {
   closed(): void;
 }
 
-const stateKey = 'testInterstitial';
-
-/**
- * Puts the full-screen test creative above everything. It holds one history entry of
- * its own so that back closes the ad instead of reaching the app; that popstate is
- * kept from the app's own back handling.
- */
-export function showTestInterstitial(unitId: string, events: TestInterstitialEvents, win: Window = window): void {
-  const doc = win.document;
+/** Puts the full-screen test creative above everything; back closes it and never reaches the app. */
+export function showTestInterstitial(
+  unitId: string,
+  events: TestInterstitialEvents,
+  doc: Document = document,
+  back: HistoryBack = historyBack.get(),
+): void {
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -55,31 +56,20 @@ export function showTestInterstitial(unitId: string, events: TestInterstitialEve
   });
   overlay.append(title, detail, close);
 
-  let closing = false;
-  const finish = () => {
-    win.removeEventListener('popstate', onPopState, true);
+  let closed = false;
+  const closeByUser = () => {
+    if (closed) return;
+    closed = true;
+    releaseBack();
     overlay.remove();
     events.closed();
-  };
-  // Capturing on the window runs before the app's own popstate listener, which must not see it.
-  const onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    finish();
-  };
-  const closeByUser = () => {
-    if (closing) return;
-    closing = true;
-    overlay.style.visibility = 'hidden';
-    // Our entry is given back first; the app then continues with the history as it was.
-    win.history.back();
   };
   close.addEventListener('click', closeByUser);
   overlay.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') closeByUser();
   });
+  const releaseBack = back.interceptBack(closeByUser);
 
-  win.history.pushState({ [stateKey]: unitId }, '');
-  win.addEventListener('popstate', onPopState, true);
   doc.body.append(overlay);
   close.focus();
   // A network reports the impression once the creative has been drawn, never within show().

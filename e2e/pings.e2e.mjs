@@ -6,11 +6,18 @@ import { expectPage } from './support/screens.mjs';
 // The e2e build's endpoint address (e2e/app.settings.e2e.json); its requests go to a local server.
 const makerOrigin = 'https://maker.e2e.test';
 
+// Answers from the local server; a reply still in flight when the test ends is dropped.
 async function routeToLocalEndpoint(page, endpoint) {
+  const state = { over: false };
   await page.route(`${makerOrigin}/**`, async (route) => {
-    const response = await route.fetch({ url: endpoint.localUrl(route.request().url()) });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: endpoint.localUrl(route.request().url()) });
+      await route.fulfill({ status: response.status(), headers: response.headers(), body: await response.body() });
+    } catch (error) {
+      if (!state.over) throw error;
+    }
   });
+  return state;
 }
 
 // Headless pages stay visible; the test flips what the page reads and tells it.
@@ -30,7 +37,7 @@ appTest('the first ping says launch; hiding and showing the page sends one marke
   const endpoint = await startMakerEndpoint();
   try {
     endpoint.answerWith(() => ({ status: 200, body: '{"isEnabled": true}' }));
-    await routeToLocalEndpoint(page, endpoint);
+    const routing = await routeToLocalEndpoint(page, endpoint);
     const printed = [];
     page.on('console', (message) => printed.push(message.text()));
     await open();
@@ -45,6 +52,7 @@ appTest('the first ping says launch; hiding and showing the page sends one marke
     assert.deepEqual(flags(requests[1]), { l: '0', f: '1' });
     assert.ok(printed.some((line) => line === `Ping url -> ${makerOrigin}${first}`));
     assert.ok(printed.includes('{"isEnabled":true}'));
+    routing.over = true;
   } finally {
     await endpoint.close();
   }

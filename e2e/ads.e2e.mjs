@@ -4,8 +4,9 @@ import { expectPage, openDrawer } from './support/screens.mjs';
 
 const interstitialLoaded = /^Test ad network: interstitial loaded/;
 
-/** Counts the test network's filled interstitial loads as the page logs them. */
-function watchLoads(page) {
+/** Asks for ads (the browser tests run without them) and counts the filled interstitial loads. */
+async function watchLoads(page) {
+  await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"failureRate":0,"fillDelayMs":300}'));
   const watch = { count: 0, waiters: [] };
   page.on('console', (message) => {
     if (!interstitialLoaded.test(message.text())) return;
@@ -30,7 +31,7 @@ for (const [way, close] of [
   ['back', (page) => page.goBack()],
 ]) {
   appTest(`opening the product gallery shows the test interstitial; closed by ${way}, the gallery is there`, async ({ page, open }) => {
-    const loads = watchLoads(page);
+    const loads = await watchLoads(page);
     await open();
     await expectPage(page, 'Dashboard page');
     await loads.until(1);
@@ -43,7 +44,7 @@ for (const [way, close] of [
 }
 
 appTest('within two minutes of an interstitial, opening the product gallery again shows none', async ({ page, open }) => {
-  const loads = watchLoads(page);
+  const loads = await watchLoads(page);
   await open();
   await expectPage(page, 'Dashboard page');
   await loads.until(1);
@@ -60,7 +61,7 @@ appTest('within two minutes of an interstitial, opening the product gallery agai
 });
 
 appTest("the product gallery's bar shows the 320 x 50 test banner; the wallpapers gallery's bar is empty", async ({ page, open }) => {
-  const loads = watchLoads(page);
+  const loads = await watchLoads(page);
   await open();
   await expectPage(page, 'Dashboard page');
   await loads.until(1);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { singleton } from '../singleton';
 import { TestAdNetwork } from './TestAdNetwork';
+import { testAdNetworkOptions } from './testAdNetworkOptions';
 
 /** One mediation adapter as the ad network's initialisation reports it. */
 export interface AdapterStatus {
@@ -78,4 +79,4 @@ export interface MobileAds {
   createBanner(options: BannerAdOptions): BannerAd;
 }
 
-export const mobileAds = singleton<MobileAds>(() => new TestAdNetwork());
+export const mobileAds = singleton<MobileAds>(() => new TestAdNetwork(testAdNetworkOptions(globalThis.localStorage)));

@@ -4,6 +4,7 @@ import { FakeClock } from '../clock/FakeClock';
 import type { BannerAd, FullScreenCallbacks, InterstitialAd } from './MobileAds';
 import { defaultAdRequest } from './MobileAds';
 import { TestAdNetwork } from './TestAdNetwork';
+import { testAdNetworkOptions } from './testAdNetworkOptions';
 import { historyBack } from '../navigation/HistoryBack';
 import { FakeHistoryBack } from '../navigation/FakeHistoryBack';
 
@@ -92,4 +93,13 @@ describe('TestAdNetwork', () => {
     expect(screen.getByRole('img', { name: 'Test banner ad' })).toHaveTextContent('Test ad · 320 x 50');
     expect(seen).toEqual(['loaded', 'impression']);
   });
+});
+
+test.each([
+  ['{"fillDelayMs": 50, "failureRate": 1}', { fillDelayMs: 50, failureRate: 1 }],
+  ['{"fillDelayMs": -1, "failureRate": 2}', {}],
+  ['not json', {}],
+  [null, {}],
+])('the stored test-network setting %s gives %j', (stored, options) => {
+  expect(testAdNetworkOptions({ getItem: () => stored })).toEqual(options);
 });

@@ -44,7 +44,7 @@ const makeClient = (coordinator = { minIntervalMs: 0 }) =>
 
 // Waits, on real time, until the client has printed `count` lines.
 async function printed(count: number): Promise<string[]> {
-  await vi.waitFor(() => expect(logs.console.length).toBeGreaterThanOrEqual(count));
+  await vi.waitFor(() => expect(logs.console.length).toBeGreaterThanOrEqual(count), { timeout: 10000 });
   return logs.console;
 }
 

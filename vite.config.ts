@@ -22,12 +22,34 @@ function copyAssetFolders() {
   };
 }
 
+// The browser tests build with a few settings of their own: APP_SETTINGS_PATCH names a
+// JSON file merged over app.settings.json (the maker endpoint's test address, say).
+function readSettings(): unknown {
+  const settings: unknown = JSON.parse(readFileSync('app.settings.json', 'utf8'));
+  const patch = process.env.APP_SETTINGS_PATCH;
+  return patch ? merged(settings, JSON.parse(readFileSync(patch, 'utf8'))) : settings;
+}
+
+function merged(base: unknown, patch: unknown): unknown {
+  const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (!isRecord(base) || !isRecord(patch)) return patch;
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) out[key] = merged(base[key], value);
+  return out;
+}
+
 // A settings file of the wrong shape fails the build, not the app in a user's browser.
-function checkSettings() {
+function appSettings() {
+  const file = resolve('app.settings.json');
   return {
-    name: 'check-settings',
+    name: 'app-settings',
+    enforce: 'pre' as const,
     buildStart() {
-      parseSettings(JSON.parse(readFileSync('app.settings.json', 'utf8')));
+      parseSettings(readSettings());
+    },
+    load(id: string) {
+      if (process.env.APP_SETTINGS_PATCH && id.split('?')[0] === file) return JSON.stringify(readSettings());
+      return undefined;
     },
   };
 }
@@ -35,7 +57,7 @@ function checkSettings() {
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), checkSettings(), copyAssetFolders()],
+  plugins: [react(), appSettings(), copyAssetFolders()],
   publicDir: false,
   test: {
     environment: 'jsdom',

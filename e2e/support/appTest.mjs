@@ -81,6 +81,10 @@ export function appTest(name, body, contextOptions = {}) {
     await context.route('**/*', (route) =>
       isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
     );
+    // The test-ad network fills nothing unless a test asks for ads, so no interstitial stands in its way.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('testAdNetwork') === null) localStorage.setItem('testAdNetwork', '{"failureRate":1}');
+    });
     const page = await context.newPage();
     /** @type {Error[]} */
     const pageErrors = [];

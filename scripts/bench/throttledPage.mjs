@@ -13,6 +13,8 @@ export async function openThrottledPage(session, { initScripts = [] } = {}) {
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  // Measured without ads: the test-ad network fills nothing, so no interstitial stands in the way.
+  await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"failureRate":1}'));
   for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: session.cpuRate });

@@ -1,16 +1,13 @@
 // The app as it is, but its galleries offer the activity search: no page frame of the
 // app's own definition has a search mode, and the browser tests and the benchmark
 // need one to drive the page frame's search.
-import { createRoot } from 'react-dom/client';
-import { appWiring } from '../../src/app/appWiring';
-import { main } from '../../src/app/main';
+import { installBrowserHost } from '../../src/app/installBrowserHost';
+import { defaultStartup, main } from '../../src/app/main';
 import { buildAppConfig } from '../../src/definition/buildAppConfig';
-import { appSettings } from '../../src/definition/settings';
 import type { AppConfig } from '../../src/model/AppConfig';
 import { GalleryActivityConfig } from '../../src/model/GalleryActivityConfig';
 import { GalleryRoute } from '../../src/model/GalleryRoute';
 import { SearchType } from '../../src/model/SearchType';
-import { initializeAds } from '../../src/services/ads/initializeAds';
 
 function withSearchableGalleries(config: AppConfig): AppConfig {
   const routes = config.routes.map((entry) =>
@@ -21,10 +18,5 @@ function withSearchableGalleries(config: AppConfig): AppConfig {
   return { ...config, routes };
 }
 
-void main({
-  buildAppConfig: () => withSearchableGalleries(buildAppConfig()),
-  initializeAds,
-  firebaseOptions: appSettings.firebase,
-  runRootView: (root) => createRoot(document.getElementById('root')!).render(root),
-  wiring: appWiring(),
-});
+installBrowserHost();
+void main({ ...defaultStartup(), buildAppConfig: () => withSearchableGalleries(buildAppConfig()) });

@@ -1,3 +1,8 @@
+import { TestAdNetwork } from '../host/ads/TestAdNetwork';
+import { testAdNetworkOptions } from '../host/ads/testAdNetworkOptions';
+import { mobileAds } from '../host/ads/MobileAds';
+import { FetchHttpClient } from '../host/http/FetchHttpClient';
+import { httpClient } from '../host/http/HttpClient';
 import { BrowserFrameTicker } from '../host/animation/BrowserFrameTicker';
 import { frameTicker } from '../host/animation/FrameTicker';
 import { appSettings } from '../definition/settings';
@@ -40,6 +45,8 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  httpClient.install(new FetchHttpClient());
+  mobileAds.install(new TestAdNetwork(testAdNetworkOptions(localStorage)));
   frameTicker.install(new BrowserFrameTicker());
   analyticsService.install(new BrowserAnalyticsService());
   assetBundle.install(new BrowserAssetBundle());

@@ -32,9 +32,11 @@ export interface Startup {
   wiring: AppWiring;
 }
 
-const defaultStartup = (): Startup => ({
+/** The app's own start: its definition, its services and the page's root element. */
+export const defaultStartup = (): Startup => ({
   buildAppConfig,
-  initializeAds: startAds,
+  // The consent flow's requestConsent is handed in here.
+  initializeAds: (config) => startAds(config, { requestConsent: () => Promise.resolve() }),
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
     createRoot(document.getElementById('root')!).render(root);

@@ -57,6 +57,10 @@ describe('parseSettings', () => {
     expect(message).not.toContain('key-secret');
   });
 
+  it('accepts an empty maker endpoint address (nothing is sent)', () => {
+    expect(parseSettings(withField('makerEndpoint.baseUrl', '')).makerEndpoint.baseUrl).toBe('');
+  });
+
   it('accepts a client key address with a path before the project', () => {
     const dsn = 'https://0123abcd@crash.example.com/reports/42';
     expect(parseSettings(withField('crashReport.dsn', dsn)).crashReport.dsn).toBe(dsn);

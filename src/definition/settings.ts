@@ -91,7 +91,8 @@ export function parseSettings(raw: unknown): AppSettings {
     },
     privacyPolicyUrl: webAddress(root.privacyPolicyUrl, 'privacyPolicyUrl'),
     makerEndpoint: {
-      baseUrl: webAddress(maker.baseUrl, 'makerEndpoint.baseUrl', ['https:']),
+      // Empty: pings and reports are sent nowhere.
+      baseUrl: maker.baseUrl === '' ? '' : webAddress(maker.baseUrl, 'makerEndpoint.baseUrl', ['https:']),
       applicationKey: matching(maker.applicationKey, 'makerEndpoint.applicationKey', patterns.uuid, 'a lower-case UUID'),
       signingKey: matching(maker.signingKey, 'makerEndpoint.signingKey', patterns.signingKey, '8 lower-case hex digits'),
     },

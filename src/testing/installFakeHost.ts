@@ -1,3 +1,7 @@
+import { FakeMobileAds } from '../host/ads/FakeMobileAds';
+import { mobileAds } from '../host/ads/MobileAds';
+import { FakeHttpClient } from '../host/http/FakeHttpClient';
+import { httpClient } from '../host/http/HttpClient';
 import { FakeFrameTicker } from '../host/animation/FakeFrameTicker';
 import { frameTicker } from '../host/animation/FrameTicker';
 import { analyticsService } from '../host/analytics/AnalyticsService';
@@ -42,6 +46,8 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  httpClient.install(new FakeHttpClient());
+  mobileAds.install(new FakeMobileAds());
   frameTicker.install(new FakeFrameTicker());
   analyticsService.install(new FakeAnalyticsService());
   assetBundle.install(new FakeAssetBundle());

@@ -55,6 +55,25 @@ describe('BrowserHistoryBack', () => {
     stop();
   });
 
+  it('while an interceptor is held, back goes to it alone; released, the entry is given back', async () => {
+    const { back, presses, stop } = setUp();
+    let intercepted = 0;
+    const before = history.state as unknown;
+    const release = back.interceptBack(() => intercepted++);
+    expect(history.state).not.toBe(before);
+    const pressed = popState();
+    history.back();
+    await pressed;
+    expect([intercepted, presses()]).toEqual([1, 0]);
+    // Still held: the next back goes to the interceptor again.
+    expect(history.state).not.toBeNull();
+    const gaveBack = popState();
+    release();
+    await gaveBack;
+    expect([intercepted, presses()]).toEqual([1, 0]);
+    stop();
+  });
+
   it('does not take a forward step onto its own entry for a press', async () => {
     const { back, presses, stop } = setUp();
     back.setArmed(true);

@@ -13,6 +13,7 @@ export class BrowserHistoryBack implements HistoryBack {
   // A new page load must not take an older load's entry for its own.
   readonly #session = Math.random().toString(36).slice(2);
   #listeners: Array<() => void> = [];
+  #interceptors: Array<() => void> = [];
   #wanted = false;
   #armed = false;
   #marker = '';
@@ -38,9 +39,20 @@ export class BrowserHistoryBack implements HistoryBack {
     };
   }
 
+  interceptBack(handler: () => void): () => void {
+    this.#interceptors = [...this.#interceptors, handler];
+    this.#updateListening();
+    this.#apply();
+    return () => {
+      this.#interceptors = this.#interceptors.filter((h) => h !== handler);
+      this.#updateListening();
+      this.#apply();
+    };
+  }
+
   // Listens while someone hears back presses or one of our own steps back is under way.
   #updateListening(): void {
-    const needed = this.#listeners.length > 0 || this.#ownBacks > 0;
+    const needed = this.#listeners.length > 0 || this.#interceptors.length > 0 || this.#ownBacks > 0;
     if (needed === this.#listening) return;
     this.#listening = needed;
     if (needed) this.#window.addEventListener('popstate', this.#onPopState);
@@ -50,11 +62,12 @@ export class BrowserHistoryBack implements HistoryBack {
   #apply(): void {
     if (this.#ownBacks > 0) return;
     const history = this.#window.history;
-    if (this.#wanted && !this.#armed) {
+    const wanted = this.#wanted || this.#interceptors.length > 0;
+    if (wanted && !this.#armed) {
       this.#marker = `${this.#session}:${++this.#count}`;
       history.pushState({ [markerKey]: this.#marker }, '');
       this.#armed = true;
-    } else if (!this.#wanted && this.#armed) {
+    } else if (!wanted && this.#armed) {
       this.#ownBacks++;
       this.#armed = false;
       this.#updateListening();
@@ -79,6 +92,12 @@ export class BrowserHistoryBack implements HistoryBack {
     }
     if (!this.#armed) return;
     this.#armed = false;
+    const interceptor = this.#interceptors.at(-1);
+    if (interceptor !== undefined) {
+      interceptor();
+      this.#apply();
+      return;
+    }
     for (const l of [...this.#listeners]) l();
   };
 }

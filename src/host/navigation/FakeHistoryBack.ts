@@ -23,8 +23,22 @@ export class FakeHistoryBack implements HistoryBack {
     };
   }
 
+  #interceptors: Array<() => void> = [];
+
+  interceptBack(handler: () => void): () => void {
+    this.#interceptors = [...this.#interceptors, handler];
+    return () => {
+      this.#interceptors = this.#interceptors.filter((h) => h !== handler);
+    };
+  }
+
   /** Answers false when nothing was armed: the browser would have left the app. */
   pressBack(): boolean {
+    const interceptor = this.#interceptors.at(-1);
+    if (interceptor !== undefined) {
+      interceptor();
+      return true;
+    }
     if (!this.#armed) return false;
     this.#armed = false;
     for (const l of [...this.#listeners]) l();

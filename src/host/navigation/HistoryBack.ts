@@ -9,6 +9,11 @@ export interface HistoryBack {
   setArmed(armed: boolean): void;
   /** Hears each back press that used up the extra entry; returns the unsubscribe function. */
   onBack(listener: () => void): () => void;
+  /**
+   * While held, the entry stays armed and each back press goes to the newest
+   * interceptor only (a full-screen ad above the app); returns the release function.
+   */
+  interceptBack(handler: () => void): () => void;
 }
 
 export const historyBack = hostFacility<HistoryBack>('history back');

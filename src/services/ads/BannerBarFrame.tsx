@@ -26,7 +26,7 @@ export function BannerBarFrame({ slot }: { slot?: ReactNode }) {
   );
 }
 
-/** The frame around a slot (none yet: the banner slot itself comes with the ads). */
+/** The frame around a slot, or around nothing. */
 export function buildBannerBarFrame(slot?: ReactNode): ReactNode {
   return <BannerBarFrame slot={slot} />;
 }

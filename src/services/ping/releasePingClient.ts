@@ -1,0 +1,6 @@
+import { currentPingClient } from './pingClientHolder';
+
+/** The client's release step: closes its splash-delay stream. */
+export function releasePingClient(): void {
+  currentPingClient().closeSplashDelayStream();
+}

@@ -36,8 +36,10 @@ export class BrowserCrashReportClient implements CrashReportClient {
     try {
       const options: CrashReportOptions = {};
       configure(options);
-      if (options.dsn && !isUsableDsn(options.dsn)) consolePrint('Crash reports are off: the client key address is malformed');
-      this.#sdk = this.#load(options);
+      // Without a usable address nothing could be sent: the SDK is not even loaded.
+      if (!options.dsn) consolePrint('Crash reports are off: no client key address is set');
+      else if (!isUsableDsn(options.dsn)) consolePrint('Crash reports are off: the client key address is malformed');
+      else this.#sdk = this.#load(options);
     } catch {
       // The reason may quote the client key, so it is not printed; the app runs without reports.
       consolePrint('Crash reporting could not be started');
@@ -92,7 +94,7 @@ export class BrowserCrashReportClient implements CrashReportClient {
   #sdkOptions(options: CrashReportOptions): BrowserOptions {
     const beforeSend = options.beforeSend;
     return {
-      dsn: isUsableDsn(options.dsn) ? options.dsn : undefined,
+      dsn: options.dsn,
       release: options.release,
       // Sampling is done by our own event processor: with the SDK's, beforeSend would
       // also run for the events it drops (its session tracking looks at them).

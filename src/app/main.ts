@@ -6,9 +6,10 @@ import { appSettings } from '../definition/settings';
 import { crashReportClient } from '../host/crash/CrashReportClient';
 import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
 import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
-import { debugPrint, setDebugPrintHook } from '../host/log/log';
+import { consolePrint, debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
 import { initializeAds as startAds } from '../services/ads/initializeAds';
+import { consentManager } from '../services/consent/ConsentManager';
 import { configureCrashReportOptions } from '../services/crash/configureCrashReportOptions';
 import { configureCrashReportScope } from '../services/crash/configureCrashReportScope';
 import { initAnalyticsSdkAndLogLaunch } from '../services/telemetry/initAnalyticsSdkAndLogLaunch';
@@ -34,7 +35,14 @@ export interface Startup {
 
 const defaultStartup = (): Startup => ({
   buildAppConfig,
-  initializeAds: startAds,
+  initializeAds: async (config) => {
+    // Until the ads start-up takes the consent step as its own dependency.
+    await consentManager
+      .get()
+      .requestConsent()
+      .catch((error: unknown) => consolePrint(String(error)));
+    await startAds(config);
+  },
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
     createRoot(document.getElementById('root')!).render(root);

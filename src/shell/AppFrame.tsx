@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useRef } from 'react';
 import { historyBack } from '../host/navigation/HistoryBack';
 import type { NavigationStack } from '../host/navigation/NavigationStack';
+import { rootNavigator } from '../host/navigation/RootNavigator';
 import { NavigatorView } from '../host/navigation/NavigatorView';
 import { SnackBarHost } from '../host/snackbar/SnackBarHost';
 import { PageTheme } from '../host/theme/PageTheme';
@@ -30,6 +31,9 @@ export function AppFrame({ buildPage }: { buildPage: PageBuilder }) {
   };
   const { stack, locale } = frame.current;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  // Services show their dialogs (consent) over this stack.
+  useEffect(() => rootNavigator.get().attach(stack), [stack]);
 
   useEffect(() => {
     document.title = config.title;

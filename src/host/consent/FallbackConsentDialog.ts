@@ -1,0 +1,17 @@
+import { singleton } from '../singleton';
+import { BrowserFallbackConsentDialog } from './BrowserFallbackConsentDialog';
+
+export interface FallbackConsentSettings {
+  /** On: the dialog asks again, as it does for a test device. */
+  readonly testMode: boolean;
+  readonly testDeviceId: string;
+}
+
+export type FallbackConsentAnswer = 'consented' | 'declined' | 'notRequired';
+
+/** The consent dialog shown when the consent client has no form. */
+export interface FallbackConsentDialog {
+  show(settings: FallbackConsentSettings): Promise<FallbackConsentAnswer>;
+}
+
+export const fallbackConsentDialog = singleton<FallbackConsentDialog>(() => new BrowserFallbackConsentDialog());

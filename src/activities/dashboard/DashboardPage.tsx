@@ -5,9 +5,11 @@ import { resolveCardRef } from '../../model/resolveCardRef';
 import type { DashboardActivityConfig } from '../../model/DashboardActivityConfig';
 import { pageActions } from '../../shell/scaffold/pageActions';
 import { SearchableAppBar, TOOLBAR_HEIGHT } from '../../shell/scaffold/SearchableAppBar';
+import { useRatePromptAfterFrame } from '../../shell/scaffold/useRatePromptAfterFrame';
 
 // Placeholder until the dashboard is built: its own frame, with just the app bar so the drawer can be opened.
 export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {
+  useRatePromptAfterFrame();
   const config = useAppConfig();
   // A reference to a missing entry or card fails here, with the route and key in the message.
   activity.cachedCards ?? activity.cacheCards(activity.cardRefs.map((ref) => resolveCardRef(config.routes, ref)));

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useNavigationStack } from '../../host/navigation/RouteScope';
+import { routeScope } from '../../host/navigation/RouteScope';
 import { ShellServicesScope } from '../services/ShellServices';
 
 /** After every build, once the frame is drawn, asks the rating prompter whether its prompt is due. */
 export function useRatePromptAfterFrame(): void {
-  const navigator = useNavigationStack();
+  const place = routeScope.use();
   const { maybeShowRatePrompt } = ShellServicesScope.use();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => maybeShowRatePrompt(navigator));
+    const frame = requestAnimationFrame(() => maybeShowRatePrompt(place));
     return () => cancelAnimationFrame(frame);
   });
 }

@@ -11,6 +11,8 @@ export async function openThrottledPage(session, { initScripts = [] } = {}) {
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  // The consent dialog of a first start is answered beforehand, as in the browser tests.
+  await page.addInitScript(() => localStorage.setItem('prefs.gdprDialog_consented', JSON.stringify({ t: 'bool', v: true })));
   for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: session.cpuRate });

@@ -1,4 +1,5 @@
 import type { addIntegration, BrowserOptions, ErrorEvent, Event, EventHint } from '@sentry/browser';
+import { afterFirstFrame } from '../frames/afterFirstFrame';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
 import { crashHintOf } from './crashHintOf';
@@ -9,14 +10,6 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 type Sdk = typeof import('./sentrySdk');
 type Integration = Parameters<typeof addIntegration>[0];
-
-/** Resolves once the first frame has been painted (or at once where there are no frames). */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return resolve();
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 /**
  * The crash-report client over the Sentry browser SDK. The SDK is large, so it is

@@ -67,17 +67,27 @@ function fileNameFor(name) {
   return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase() || 'test';
 }
 
+/** The stored answer of the fallback consent dialog, as the app's preferences keep it. */
+export const consentAnswerKey = 'prefs.gdprDialog_consented';
+
 /**
  * Declares a browser test. `body` gets { page, baseUrl, open(path?), t }, where
- * open() loads the app (path relative to the app's address).
+ * open() loads the app (path relative to the app's address). The consent dialog
+ * of a first start is answered beforehand unless `consentAnswered` is false.
  * @param {string} name
  * @param {(context: AppTestContext) => Promise<void>} body
  * @param {BrowserContextOptions} [contextOptions]
+ * @param {{ consentAnswered?: boolean }} [options]
  */
-export function appTest(name, body, contextOptions = {}) {
+export function appTest(name, body, contextOptions = {}, { consentAnswered = true } = {}) {
   test(name, async (t) => {
     const { browser, baseUrl } = await sharedSession();
     const context = await browser.newContext({ ...phone, ...contextOptions });
+    if (consentAnswered) {
+      await context.addInitScript((key) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ t: 'bool', v: true }));
+      }, consentAnswerKey);
+    }
     await context.route('**/*', (route) =>
       isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
     );

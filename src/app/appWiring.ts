@@ -8,7 +8,7 @@ export const appWiring = (): AppWiring => ({
   buildPage: buildActivityPage,
   services: {
     bannerSlotFor,
-    initRatingPrompter: (config) => ratingPrompter.get().init(config),
-    maybeShowRatePrompt: (navigator) => ratingPrompter.get().maybeShowRatePrompt(navigator),
+    initRatingPrompter: (config) => ratingPrompter.get().initRatingPrompter(config),
+    maybeShowRatePrompt: (place) => ratingPrompter.get().maybeShowRatePrompt(place),
   },
 });

@@ -1,3 +1,7 @@
+import { BrowserConsentClient } from '../host/consent/BrowserConsentClient';
+import { BrowserFallbackConsentDialog } from '../host/consent/BrowserFallbackConsentDialog';
+import { consentClient } from '../host/consent/ConsentClient';
+import { fallbackConsentDialog } from '../host/consent/FallbackConsentDialog';
 import { TestAdNetwork } from '../host/ads/TestAdNetwork';
 import { testAdNetworkOptions } from '../host/ads/testAdNetworkOptions';
 import { mobileAds } from '../host/ads/MobileAds';
@@ -45,6 +49,8 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  consentClient.install(new BrowserConsentClient());
+  fallbackConsentDialog.install(new BrowserFallbackConsentDialog());
   httpClient.install(new FetchHttpClient());
   mobileAds.install(new TestAdNetwork(testAdNetworkOptions(localStorage)));
   frameTicker.install(new BrowserFrameTicker());

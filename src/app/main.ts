@@ -9,12 +9,13 @@ import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
 import { initializeAds as startAds } from '../services/ads/initializeAds';
+import { consentManager } from '../services/consent/ConsentManager';
 import { configureCrashReportOptions } from '../services/crash/configureCrashReportOptions';
 import { configureCrashReportScope } from '../services/crash/configureCrashReportScope';
 import { initAnalyticsSdkAndLogLaunch } from '../services/telemetry/initAnalyticsSdkAndLogLaunch';
 import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFailure';
 import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
-import { AppRoot } from '../shell/AppRoot';
+import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { appWiring } from './appWiring';
 import { galleryPageCode } from './routes/galleryPage';
@@ -35,8 +36,7 @@ export interface Startup {
 /** The app's own start: its definition, its services and the page's root element. */
 export const defaultStartup = (): Startup => ({
   buildAppConfig,
-  // The consent flow's requestConsent is handed in here.
-  initializeAds: (config) => startAds(config, { requestConsent: () => Promise.resolve() }),
+  initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
     createRoot(document.getElementById('root')!).render(root);
@@ -93,7 +93,7 @@ export function onAdsInitialized(config: AppConfig, startup: Startup): void {
     debugPrint(`${firebaseStartHint}: ${String(error)}`);
   }
   startup.runRootView(
-    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config, wiring: startup.wiring }))),
+    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config, wiring: startup.wiring, state: createAppRootState(config, startup.wiring) }))),
   );
   initAnalyticsSdkAndLogLaunch(config);
 }

@@ -1,8 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDocumentSettings } from '../host/document/useDocumentSettings';
 import { historyBack } from '../host/navigation/HistoryBack';
 import type { NavigationStack } from '../host/navigation/NavigationStack';
+import { rootNavigator } from '../host/navigation/RootNavigator';
 import { NavigatorView } from '../host/navigation/NavigatorView';
 import { SnackBarHost } from '../host/snackbar/SnackBarHost';
 import { PageTheme } from '../host/theme/PageTheme';
@@ -31,6 +32,9 @@ export function AppFrame({ buildPage }: { buildPage: PageBuilder }) {
   };
   const { stack, locale } = frame.current;
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  // Services show their dialogs (consent) over this stack.
+  useEffect(() => rootNavigator.get().attach(stack), [stack]);
 
   useDocumentSettings({ title: config.title, lang: localeTag(locale), dir: direction });
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AppConfigScope } from './AppConfigScope';
 import { AppFrame } from './AppFrame';
 import type { AppWiring } from './AppWiring';
@@ -9,13 +8,18 @@ import { RouteAwareObserver } from './root/RouteAwareObserver';
 import { PageOverlayScope, PlaybackStatusScope, RouteObserverScope } from './root/rootScopes';
 import { ShellServicesScope } from './services/ShellServices';
 
-interface AppRootState {
+/** The root's state holders, made once per run by the entry point. */
+export interface AppRootState {
   readonly routeObserver: RouteAwareObserver;
   readonly playbackStatus: PlaybackStatusCubit;
   readonly pageOverlay: PageOverlayCubit;
 }
 
-function createAppRootState(config: AppConfig, wiring: AppWiring): AppRootState {
+/**
+ * Made before the root view is rendered, not during its render: React may throw away
+ * a render that fails and render again, and the prompter may be set up only once.
+ */
+export function createAppRootState(config: AppConfig, wiring: AppWiring): AppRootState {
   // Before the first build, so that the first page's rate check finds the prompter ready.
   wiring.services.initRatingPrompter(config);
   return {
@@ -26,11 +30,8 @@ function createAppRootState(config: AppConfig, wiring: AppWiring): AppRootState 
 }
 
 /** The root view: the run's AppConfig and root state holders for the whole tree, and the app frame. */
-export function AppRoot({ config, wiring }: { config: AppConfig; wiring: AppWiring }) {
-  // Behind a ref: the state is made once per run, even under StrictMode's double render.
-  const state = useRef<AppRootState>(null);
-  state.current ??= createAppRootState(config, wiring);
-  const { routeObserver, playbackStatus, pageOverlay } = state.current;
+export function AppRoot({ config, wiring, state }: { config: AppConfig; wiring: AppWiring; state: AppRootState }) {
+  const { routeObserver, playbackStatus, pageOverlay } = state;
   return (
     <AppConfigScope.Provider value={config}>
       <ShellServicesScope.Provider value={wiring.services}>

@@ -1,3 +1,7 @@
+import { consentClient } from '../host/consent/ConsentClient';
+import { FakeConsentClient } from '../host/consent/FakeConsentClient';
+import { FakeFallbackConsentDialog } from '../host/consent/FakeFallbackConsentDialog';
+import { fallbackConsentDialog } from '../host/consent/FallbackConsentDialog';
 import { FakeMobileAds } from '../host/ads/FakeMobileAds';
 import { mobileAds } from '../host/ads/MobileAds';
 import { FakeHttpClient } from '../host/http/FakeHttpClient';
@@ -46,6 +50,8 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  consentClient.install(new FakeConsentClient());
+  fallbackConsentDialog.install(new FakeFallbackConsentDialog());
   httpClient.install(new FakeHttpClient());
   mobileAds.install(new FakeMobileAds());
   frameTicker.install(new FakeFrameTicker());

@@ -9,7 +9,7 @@ import { historyBack } from '../host/navigation/HistoryBack';
 import { FakeOrientationService } from '../host/orientation/FakeOrientationService';
 import { orientationService } from '../host/orientation/Orientation';
 import { RootScope } from '../app/RootScope';
-import { AppRoot } from '../shell/AppRoot';
+import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { testAppConfig } from './testAppConfig';
 import { testWiring } from './testWiring';
@@ -24,10 +24,12 @@ export function renderApp(config: AppConfig = testAppConfig()) {
   crashReportClient.override(crash);
   orientationService.override(orientation);
   historyBack.override(history);
+  const wiring = testWiring();
+  const state = createAppRootState(config, wiring);
   const view = render(
     <StrictMode>
       <RootScope config={config}>
-        <AppRoot config={config} wiring={testWiring()} />
+        <AppRoot config={config} wiring={wiring} state={state} />
       </RootScope>
     </StrictMode>,
   );

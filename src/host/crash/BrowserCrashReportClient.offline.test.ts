@@ -18,12 +18,15 @@ afterEach(async () => {
 
 describe('BrowserCrashReportClient without a working endpoint', () => {
   test.each([
-    ['no client key address', ''],
-    ['an invalid client key address', 'not a dsn secretpublickey'],
-    ['an endpoint that refuses connections', 'http://secretpublickey@127.0.0.1:9/1'],
-  ])('%s: start runs the app, captures resolve and nothing quotes the key', async (_name, dsn) => {
+    ['no client key address', '', false],
+    ['an invalid client key address', 'not a dsn secretpublickey', false],
+    ['an endpoint that refuses connections', 'http://secretpublickey@127.0.0.1:9/1', true],
+  ])('%s: start runs the app, captures resolve and nothing quotes the key', async (_name, dsn, sdkStarts) => {
     const logs = captureLogs();
-    const client = new BrowserCrashReportClient();
+    let loads = 0;
+    const client = new BrowserCrashReportClient(Math.random, async () => {
+      loads++;
+    });
     let runs = 0;
     await client.start(
       (options) => {
@@ -37,6 +40,9 @@ describe('BrowserCrashReportClient without a working endpoint', () => {
     await expect(client.captureException(new Error('lost'), { exception: 'x' })).resolves.toBeUndefined();
     await Sentry.flush(500);
     expect(runs).toBe(1);
+    // Reporting off means the SDK is neither loaded nor started, so it sends nothing at all.
+    expect(loads).toBe(sdkStarts ? 1 : 0);
+    expect(Sentry.getClient() !== undefined).toBe(sdkStarts);
     expect([...logs.console, ...logs.developer, ...logs.debug].join('\n')).not.toContain('secretpublickey');
     expect(JSON.stringify(consoleOutput.flatMap((spy) => spy.mock.calls))).not.toContain('secretpublickey');
   });

@@ -1,4 +1,5 @@
 import type { addIntegration, BrowserOptions, ErrorEvent, Event, EventHint } from '@sentry/browser';
+import { afterFirstFrame } from '../frames/afterFirstFrame';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
 import { crashHintOf } from './crashHintOf';
@@ -9,14 +10,6 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
 
 type Sdk = typeof import('./sentrySdk');
 type Integration = Parameters<typeof addIntegration>[0];
-
-/** Resolves once the first frame has been painted (or at once where there are no frames). */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return resolve();
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 /**
  * The crash-report client over the Sentry browser SDK. The SDK is large, so it is
@@ -36,8 +29,10 @@ export class BrowserCrashReportClient implements CrashReportClient {
     try {
       const options: CrashReportOptions = {};
       configure(options);
-      if (options.dsn && !isUsableDsn(options.dsn)) consolePrint('Crash reports are off: the client key address is malformed');
-      this.#sdk = this.#load(options);
+      // Without a usable address nothing could be sent: the SDK is not even loaded.
+      if (!options.dsn) consolePrint('Crash reports are off: no client key address is set');
+      else if (!isUsableDsn(options.dsn)) consolePrint('Crash reports are off: the client key address is malformed');
+      else this.#sdk = this.#load(options);
     } catch {
       // The reason may quote the client key, so it is not printed; the app runs without reports.
       consolePrint('Crash reporting could not be started');
@@ -92,7 +87,7 @@ export class BrowserCrashReportClient implements CrashReportClient {
   #sdkOptions(options: CrashReportOptions): BrowserOptions {
     const beforeSend = options.beforeSend;
     return {
-      dsn: isUsableDsn(options.dsn) ? options.dsn : undefined,
+      dsn: options.dsn,
       release: options.release,
       // Sampling is done by our own event processor: with the SDK's, beforeSend would
       // also run for the events it drops (its session tracking looks at them).

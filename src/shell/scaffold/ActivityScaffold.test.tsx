@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ratingPrompter } from '../../services/rating/RatingPrompter';
+import { createRatingPrompter, ratingPrompter } from '../../services/rating/RatingPrompter';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import type { CommonActivityFields } from '../../model/ActivityConfig';
 import { AppDrawer, DrawerActivityItem } from '../../model/AppDrawer';
@@ -85,8 +85,12 @@ describe('ActivityScaffold', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('region', { name: 'About page' })).toBeInTheDocument();
   });
 
-  test('asks the rating prompter after the frame is drawn', async () => {
+  test('asks the rating prompter after the frame is drawn, with the page route', async () => {
+    const prompter = ratingPrompter.override(createRatingPrompter());
+    const check = vi.spyOn(prompter, 'maybeShowRatePrompt');
     await openPage({});
-    await waitFor(() => expect(ratingPrompter.get().checks).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(check.mock.calls.map(([place]) => place.route.name)).toContain('/website_1600000000_00000000aa'),
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { useAfterFrame } from '../../host/frame/useAfterFrame';
-import { useNavigationStack } from '../../host/navigation/RouteScope';
+import { routeScope } from '../../host/navigation/RouteScope';
 import { ShellServicesScope } from '../services/ShellServices';
 
 /** After every build, once the frame is drawn, asks the rating prompter whether its prompt is due. */
 export function useRatePromptAfterFrame(): void {
-  const navigator = useNavigationStack();
+  const place = routeScope.use();
   const { maybeShowRatePrompt } = ShellServicesScope.use();
-  useAfterFrame(() => maybeShowRatePrompt(navigator));
+  useAfterFrame(() => maybeShowRatePrompt(place));
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigationStack } from '../../host/navigation/NavigationStack';
+import type { RouteScopeValue } from '../../host/navigation/RouteScope';
 import { createScope } from '../../host/state/hooks';
 import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { AppConfig } from '../../model/AppConfig';
@@ -10,8 +10,8 @@ export interface ShellServices {
   bannerSlotFor(activity: ActivityConfig): ReactNode;
   /** Once per run, before the first page is built. */
   initRatingPrompter(config: AppConfig): void;
-  /** The after-frame check of a page: shows the rate prompt over the page's stack when due. */
-  maybeShowRatePrompt(navigator: NavigationStack): void;
+  /** The after-frame check of a page (its stack and route): shows the rate prompt over it when due. */
+  maybeShowRatePrompt(place: RouteScopeValue): void;
 }
 
 export const ShellServicesScope = createScope<ShellServices>('ShellServices');

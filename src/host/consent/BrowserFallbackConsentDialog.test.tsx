@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { NavigationStack } from '../navigation/NavigationStack';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { rootNavigator } from '../navigation/RootNavigator';
+import { FakePreferences } from '../preferences/FakePreferences';
+import { preferencesStore } from '../preferences/Preferences';
+import { BrowserFallbackConsentDialog, fallbackConsentKey } from './BrowserFallbackConsentDialog';
+
+const settings = { testMode: false, testDeviceId: '0'.repeat(32) };
+
+function renderApp() {
+  const stack = new NavigationStack(() => () => <main>home</main>, '/home');
+  render(
+    <StrictMode>
+      <NavigatorView stack={stack} />
+    </StrictMode>,
+  );
+  rootNavigator.get().attach(stack);
+  return stack;
+}
+
+describe('BrowserFallbackConsentDialog', () => {
+  test.each([
+    ['Yes', 'consented', true],
+    ['No', 'declined', false],
+  ])('asks over the app once the app is up; "%s" answers %s and is remembered', async (button, answer, stored) => {
+    const preferences = preferencesStore.override(new FakePreferences());
+    const dialog = new BrowserFallbackConsentDialog();
+    // Asked before the app frame is there: the dialog waits for it.
+    const shown = dialog.show(settings);
+    const stack = renderApp();
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    await expect(shown).resolves.toBe(answer);
+    expect(preferences.getBool(fallbackConsentKey)).toBe(stored);
+    expect(stack.routes).toHaveLength(1);
+
+    await expect(dialog.show(settings)).resolves.toBe(answer);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  test('cannot be dismissed by back: the user answers', async () => {
+    preferencesStore.override(new FakePreferences());
+    const stack = renderApp();
+    void new BrowserFallbackConsentDialog().show(settings);
+    await screen.findByRole('button', { name: 'Yes' });
+    await act(async () => {
+      expect(await stack.maybePop()).toBe(false);
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  test('a stored value of the wrong type fails the dialog without asking', async () => {
+    preferencesStore.override(new FakePreferences({ [fallbackConsentKey]: 1 }));
+    const stack = renderApp();
+    await expect(new BrowserFallbackConsentDialog().show(settings)).rejects.toBeInstanceOf(TypeError);
+    expect(stack.routes).toHaveLength(1);
+  });
+});

@@ -2,7 +2,8 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { parseSettings } from './src/definition/settings';
+import { parseSettings } from './src/definition/parseSettings';
+import { shippedSettings } from './src/definition/shippedSettings';
 
 // The app reads its files by path ("downloaded_assets/...", "assets/...", and the
 // gallery grid's smaller renditions under "grid_assets/..."), so these folders are
@@ -22,12 +23,25 @@ function copyAssetFolders() {
   };
 }
 
-// A settings file of the wrong shape fails the build, not the app in a user's browser.
-function checkSettings() {
+const settingsFile = 'app.settings.json';
+const settingsModuleId = 'virtual:app-settings';
+
+/** The source of the settings module: only the fields the app reads, so the rest stays out of the bundle. */
+export function appSettingsModuleSource(json: string): string {
+  return `export default ${JSON.stringify(shippedSettings(parseSettings(JSON.parse(json))))};`;
+}
+
+// The app imports its settings from this module. A settings file of the wrong shape
+// fails the build, not the app in a user's browser.
+function appSettingsModule() {
+  const resolvedId = '\0' + settingsModuleId;
   return {
-    name: 'check-settings',
-    buildStart() {
-      parseSettings(JSON.parse(readFileSync('app.settings.json', 'utf8')));
+    name: 'app-settings-module',
+    resolveId: (id: string) => (id === settingsModuleId ? resolvedId : undefined),
+    load(this: { addWatchFile(path: string): void }, id: string) {
+      if (id !== resolvedId) return undefined;
+      this.addWatchFile(resolve(settingsFile));
+      return appSettingsModuleSource(readFileSync(settingsFile, 'utf8'));
     },
   };
 }
@@ -35,7 +49,7 @@ function checkSettings() {
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), checkSettings(), copyAssetFolders()],
+  plugins: [react(), appSettingsModule(), copyAssetFolders()],
   publicDir: false,
   test: {
     environment: 'jsdom',

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -25,6 +25,57 @@ const mimeTypes = {
 };
 
 export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
+export const defaultSettingsFile = fileURLToPath(new URL('../app.settings.json', import.meta.url));
+
+// The origin (scheme, host, port) of a settings address; none for an empty or malformed one.
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page may reach only its own origin and the hosts the settings name: the privacy
+ * policy in the web view's frame, the crash-report and maker endpoints and the probe
+ * host for requests. Emotion injects style elements, the fonts come as data: URLs,
+ * the crop editor shows blob: pictures.
+ */
+export function contentSecurityPolicy(settings) {
+  const hosts = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
+  const probe = typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== '' ? `https://${settings.galleryProbeHost}` : '';
+  const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe]);
+  const frame = hosts([settings.privacyPolicyUrl]);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob:",
+    "worker-src 'self' blob:",
+    ["connect-src 'self'", ...connect].join(' '),
+    ["frame-src 'self'", ...frame].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+function readSettings(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`${file} could not be read as JSON: ${error.message}`);
+  }
+}
+
+// Vite names the files under assets/ after their content: a changed file gets a new name.
+function cacheControlFor(root, file) {
+  if (file.startsWith(resolve(root, 'assets') + sep)) return 'public, max-age=31536000, immutable';
+  if (file === resolve(root, 'index.html')) return 'no-store';
+  return 'no-cache';
+}
 
 export function mimeTypeOf(path) {
   return mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -57,7 +108,8 @@ function send(res, status, text) {
   res.end(text);
 }
 
-function handle(root, req, res) {
+function handle(root, securityHeaders, req, res) {
+  for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return send(res, 405, 'Method not allowed');
@@ -69,11 +121,18 @@ function handle(root, req, res) {
   if (!isFile(file) && extname(file) === '') file = resolve(root, 'index.html');
   if (!isFile(file)) return send(res, 404, 'Not found');
 
-  const { size } = statSync(file);
+  const { size, mtime } = statSync(file);
+  const cacheControl = cacheControlFor(root, file);
+  const lastModified = mtime.toUTCString();
+  if (cacheControl === 'no-cache' && req.headers['if-modified-since'] === lastModified) {
+    res.writeHead(304, { 'Cache-Control': cacheControl, 'Last-Modified': lastModified });
+    return res.end();
+  }
   res.writeHead(200, {
     'Content-Type': mimeTypeOf(file),
     'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControl,
+    ...(cacheControl === 'no-cache' ? { 'Last-Modified': lastModified } : {}),
   });
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)
@@ -82,14 +141,25 @@ function handle(root, req, res) {
 }
 
 /**
- * Serves root on 127.0.0.1. Port 0 picks a free port.
- * Resolves to { server, url, close() }, url ending in "/".
+ * Serves root on 127.0.0.1 under the Content-Security-Policy of the settings file.
+ * Port 0 picks a free port. Resolves to { server, url, close() }, url ending in "/".
  */
-export function startServer({ port = 4173, root = defaultRoot } = {}) {
+export function startServer({ port = 4173, root = defaultRoot, settingsFile = defaultSettingsFile } = {}) {
   if (!existsSync(resolve(root, 'index.html'))) {
     return Promise.reject(new Error(`${root} has no index.html; run "npm run build" first.`));
   }
-  const server = createServer((req, res) => handle(root, req, res));
+  let settings;
+  try {
+    settings = readSettings(settingsFile);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const securityHeaders = {
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+  const server = createServer((req, res) => handle(root, securityHeaders, req, res));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -69,6 +69,10 @@ export function appTest(name, body, contextOptions = {}) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // The site's Content-Security-Policy must not block anything the app does.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+    });
     const open = (path = '') => page.goto(new URL(path, baseUrl).href);
     try {
       await body({ page, baseUrl, open });

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { appSettings } from '../definition/settings';
 import { crashReportClient } from '../host/crash/CrashReportClient';
+import { clearTemporaryFilesAfterFirstFrame } from '../host/files/clearTemporaryFilesAfterFirstFrame';
 import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
 import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
@@ -39,6 +40,7 @@ const defaultStartup = (): Startup => ({
   runRootView: (root) => {
     createRoot(document.getElementById('root')!).render(root);
     preloadGalleryPage();
+    clearTemporaryFilesAfterFirstFrame();
   },
   wiring: appWiring(),
 });

@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
-import { expectPage } from './support/screens.mjs';
+import { expectPage, galleries, galleryTile, openGallery, viewerTitle } from './support/screens.mjs';
 
 appTest('files a run left in the temporary folder are cleared at the next start', async ({ page, open }) => {
   await open();
@@ -19,3 +20,35 @@ appTest('files a run left in the temporary folder are cleared at the next start'
     return true;
   });
 });
+
+const pageCodeCases = [
+  {
+    way: 'back, then the picture again',
+    recover: async (page, viewer, galleryPage) => {
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.waitFor({ state: 'detached' });
+      await galleryTile(galleryPage, 5).tap();
+    },
+  },
+  { way: '"Try again"', recover: (_page, viewer) => viewer.getByRole('button', { name: 'Try again' }).click() },
+];
+
+for (const { way, recover } of pageCodeCases) {
+  appTest(`the viewer's code that failed to arrive offline arrives once online, by ${way}`, async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    await galleryTile(galleryPage, 5).locator('img').waitFor();
+
+    await page.context().setOffline(true);
+    await galleryTile(galleryPage, 5).tap();
+    const failed = page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
+    await failed.waitFor();
+    const viewer = page.locator('[data-route]').filter({ has: failed });
+
+    await page.context().setOffline(false);
+    await recover(page, viewer, galleryPage);
+    const shown = page.locator('[aria-label="Picture viewer"]');
+    await viewerTitle(shown).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await failed.count(), 0);
+  });
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
-import { expectPage, galleries, galleryTile, openGallery, viewerTitle } from './support/screens.mjs';
+import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
+import { expectPage, galleries, galleryTile, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
 
 appTest('files a run left in the temporary folder are cleared at the next start', async ({ page, open }) => {
   await open();
@@ -52,3 +53,30 @@ for (const { way, recover } of pageCodeCases) {
     assert.equal(await failed.count(), 0);
   });
 }
+
+/** Waits for the transitions under `locator` to end, then answers its box. */
+async function settledBox(locator) {
+  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+  return locator.boundingBox();
+}
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+appTest('a snack bar in the viewer sits above the foot bar and clear of "SET AS WALLPAPER"', async ({ page, open }) => {
+  await installFakeWallpaperBridge(page, true);
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  const setAsWallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await setAsWallpaper.click();
+  await viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection').waitFor();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
+
+  const snackBar = page.getByRole('alert').filter({ hasText: '😊 Wallpaper applied successfully.' });
+  await snackBar.waitFor();
+  const box = await settledBox(snackBar);
+  const foot = await viewer.getByTestId('banner-bar').boundingBox();
+  assert.ok(box.y + box.height <= foot.y, `the snack bar ends at ${box.y + box.height}, the foot bar starts at ${foot.y}`);
+  const button = await settledBox(setAsWallpaper);
+  assert.ok(!overlaps(box, button), `the snack bar ${JSON.stringify(box)} covers the button ${JSON.stringify(button)}`);
+});

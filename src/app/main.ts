@@ -6,6 +6,7 @@ import { appSettings } from '../definition/settings';
 import { crashReportClient } from '../host/crash/CrashReportClient';
 import { clearTemporaryFilesAfterFirstFrame } from '../host/files/clearTemporaryFilesAfterFirstFrame';
 import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
+import { installTapGuard } from '../host/input/installTapGuard';
 import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
@@ -38,6 +39,7 @@ const defaultStartup = (): Startup => ({
   initializeAds: startAds,
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
+    installTapGuard();
     createRoot(document.getElementById('root')!).render(root);
     preloadGalleryPage();
     clearTemporaryFilesAfterFirstFrame();

@@ -151,7 +151,7 @@ appTest("a double click on the viewer's back button returns to the gallery witho
   // The same button opens the drawer on a deliberate tap.
   const menu = galleryPage.getByRole('button', { name: 'Open navigation menu' });
   await menu.hover();
-  assert.equal(await page.locator('[aria-label="Navigation menu"]').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).count(), 0);
   await menu.click();
-  await page.locator('[aria-label="Navigation menu"]').filter({ visible: true }).waitFor();
+  await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).waitFor();
 });

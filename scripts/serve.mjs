@@ -121,18 +121,11 @@ function handle(root, securityHeaders, req, res) {
   if (!isFile(file) && extname(file) === '') file = resolve(root, 'index.html');
   if (!isFile(file)) return send(res, 404, 'Not found');
 
-  const { size, mtime } = statSync(file);
-  const cacheControl = cacheControlFor(root, file);
-  const lastModified = mtime.toUTCString();
-  if (cacheControl === 'no-cache' && req.headers['if-modified-since'] === lastModified) {
-    res.writeHead(304, { 'Cache-Control': cacheControl, 'Last-Modified': lastModified });
-    return res.end();
-  }
+  const { size } = statSync(file);
   res.writeHead(200, {
     'Content-Type': mimeTypeOf(file),
     'Content-Length': size,
-    'Cache-Control': cacheControl,
-    ...(cacheControl === 'no-cache' ? { 'Last-Modified': lastModified } : {}),
+    'Cache-Control': cacheControlFor(root, file),
   });
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)

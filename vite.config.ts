@@ -1,8 +1,10 @@
-import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { parseSettings } from './src/definition/settings';
+import { parseSettings } from './src/definition/parseSettings';
+import { shippedSettings } from './src/definition/shippedSettings';
+import { readAppSettings, settingsFile } from './scripts/appSettings.mjs';
 
 // The app reads its files by path ("downloaded_assets/...", "assets/...", and the
 // gallery grid's smaller renditions under "grid_assets/..."), so these folders are
@@ -22,34 +24,24 @@ function copyAssetFolders() {
   };
 }
 
-// The browser tests build with a few settings of their own: APP_SETTINGS_PATCH names a
-// JSON file merged over app.settings.json (the maker endpoint's test address, say).
-function readSettings(): unknown {
-  const settings: unknown = JSON.parse(readFileSync('app.settings.json', 'utf8'));
-  const patch = process.env.APP_SETTINGS_PATCH;
-  return patch ? merged(settings, JSON.parse(readFileSync(patch, 'utf8'))) : settings;
+const settingsModuleId = 'virtual:app-settings';
+
+/** The source of the settings module: only the fields the app reads, so the rest stays out of the bundle. */
+export function appSettingsModuleSource(settings: unknown): string {
+  return `export default ${JSON.stringify(shippedSettings(parseSettings(settings)))};`;
 }
 
-function merged(base: unknown, patch: unknown): unknown {
-  const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-  if (!isRecord(base) || !isRecord(patch)) return patch;
-  const out: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(patch)) out[key] = merged(base[key], value);
-  return out;
-}
-
-// A settings file of the wrong shape fails the build, not the app in a user's browser.
-function appSettings() {
-  const file = resolve('app.settings.json');
+// The app imports its settings from this module. A settings file of the wrong shape
+// fails the build, not the app in a user's browser.
+function appSettingsModule() {
+  const resolvedId = '\0' + settingsModuleId;
   return {
-    name: 'app-settings',
-    enforce: 'pre' as const,
-    buildStart() {
-      parseSettings(readSettings());
-    },
-    load(id: string) {
-      if (process.env.APP_SETTINGS_PATCH && id.split('?')[0] === file) return JSON.stringify(readSettings());
-      return undefined;
+    name: 'app-settings-module',
+    resolveId: (id: string) => (id === settingsModuleId ? resolvedId : undefined),
+    load(this: { addWatchFile(path: string): void }, id: string) {
+      if (id !== resolvedId) return undefined;
+      this.addWatchFile(settingsFile);
+      return appSettingsModuleSource(readAppSettings());
     },
   };
 }
@@ -57,7 +49,7 @@ function appSettings() {
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), appSettings(), copyAssetFolders()],
+  plugins: [react(), appSettingsModule(), copyAssetFolders()],
   publicDir: false,
   test: {
     environment: 'jsdom',

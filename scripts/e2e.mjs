@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, launchOptions } from '../e2e/support/chromium.mjs';
 import { buildHarness } from './harness/buildHarness.mjs';
+import { e2eSettingsPatch, readAppSettings } from './appSettings.mjs';
 import { startServer } from './serve.mjs';
 
 const e2eDir = fileURLToPath(new URL('../e2e/', import.meta.url));
@@ -52,7 +53,7 @@ async function main() {
   }
 
   await buildHarness();
-  const site = await startServer({ port: 0 });
+  const site = await startServer({ port: 0, settings: readAppSettings(e2eSettingsPatch) });
   const browser = await chromium.launchServer(launchOptions(executablePath));
   try {
     return await runNodeTests(files, {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readAppSettings } from './appSettings.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
 /** @typedef {import('node:http').ServerResponse} Response */
@@ -30,6 +31,55 @@ const mimeTypes = {
 };
 
 export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
+
+// The origin (scheme, host, port) of a settings address; none for an empty or malformed one.
+/** @param {unknown} address */
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page may reach only its own origin and the hosts the settings name: the privacy
+ * policy in the web view's frame, the crash-report and maker endpoints and the probe
+ * host for requests. Emotion injects style elements, the fonts come as data: URLs,
+ * the crop editor shows blob: pictures.
+ */
+/**
+ * @param {any} settings the settings file's JSON
+ * @returns {string}
+ */
+export function contentSecurityPolicy(settings) {
+  /** @param {unknown[]} addresses */
+  const hosts = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
+  const probe = typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== '' ? `https://${settings.galleryProbeHost}` : '';
+  const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe]);
+  const frame = hosts([settings.privacyPolicyUrl]);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob:",
+    "worker-src 'self' blob:",
+    ["connect-src 'self'", ...connect].join(' '),
+    ["frame-src 'self'", ...frame].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+// Vite names the files under assets/ after their content: a changed file gets a new name.
+/** @param {string} root @param {string} file */
+function cacheControlFor(root, file) {
+  if (file.startsWith(resolve(root, 'assets') + sep)) return 'public, max-age=31536000, immutable';
+  if (file === resolve(root, 'index.html')) return 'no-store';
+  return 'no-cache';
+}
 
 /** @param {string} path */
 export function mimeTypeOf(path) {
@@ -76,10 +126,12 @@ function send(res, status, text) {
 
 /**
  * @param {string} root
+ * @param {Record<string, string>} securityHeaders
  * @param {Request} req
  * @param {Response} res
  */
-function handle(root, req, res) {
+function handle(root, securityHeaders, req, res) {
+  for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return send(res, 405, 'Method not allowed');
@@ -95,7 +147,7 @@ function handle(root, req, res) {
   res.writeHead(200, {
     'Content-Type': mimeTypeOf(file),
     'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(root, file),
   });
   if (req.method === 'HEAD') return res.end();
   createReadStream(file)
@@ -104,16 +156,26 @@ function handle(root, req, res) {
 }
 
 /**
- * Serves root on 127.0.0.1. Port 0 picks a free port.
- * Resolves to { server, url, close() }, url ending in "/".
- * @param {{ port?: number; root?: string }} [options]
+ * Serves root on 127.0.0.1 under the Content-Security-Policy of the settings.
+ * Port 0 picks a free port. Resolves to { server, url, close() }, url ending in "/".
+ * @param {{ port?: number; root?: string; settings?: unknown }} [options]
  * @returns {Promise<Site>}
  */
-export function startServer({ port = 4173, root = defaultRoot } = {}) {
+export function startServer({ port = 4173, root = defaultRoot, settings } = {}) {
   if (!existsSync(resolve(root, 'index.html'))) {
     return Promise.reject(new Error(`${root} has no index.html; run "npm run build" first.`));
   }
-  const server = createServer((req, res) => handle(root, req, res));
+  try {
+    settings ??= readAppSettings();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const securityHeaders = {
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+  const server = createServer((req, res) => handle(root, securityHeaders, req, res));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -32,7 +32,8 @@ async function openSession() {
     return { browser, baseUrl: process.env.E2E_BASE_URL, close: () => browser.close() };
   }
   const { startServer } = await import('../../scripts/serve.mjs');
-  const site = await startServer({ port: 0 });
+  const { e2eSettingsPatch, readAppSettings } = await import('../../scripts/appSettings.mjs');
+  const site = await startServer({ port: 0, settings: readAppSettings(e2eSettingsPatch) });
   const browser = await chromium.launch(launchOptions(findChromium()));
   return {
     browser,
@@ -99,6 +100,10 @@ export function appTest(name, body, contextOptions = {}, { consentAnswered = tru
     /** @type {Error[]} */
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // The site's Content-Security-Policy must not block anything the app does.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+    });
     const open = (path = '') => page.goto(new URL(path, baseUrl).href);
     try {
       await body({ page, baseUrl, open, t });

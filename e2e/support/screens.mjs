@@ -30,7 +30,7 @@ export async function expectPage(page, label, title) {
 /** @param {Page} page */
 export async function openDrawer(page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).filter({ visible: true }).last().click();
-  const drawer = page.locator('[aria-label="Navigation menu"]').filter({ visible: true });
+  const drawer = page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true });
   await drawer.waitFor();
   return drawer;
 }

@@ -4,7 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { appSettings } from '../definition/settings';
 import { crashReportClient } from '../host/crash/CrashReportClient';
+import { clearTemporaryFilesAfterFirstFrame } from '../host/files/clearTemporaryFilesAfterFirstFrame';
 import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
+import { installTapGuard } from '../host/input/installTapGuard';
 import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
@@ -39,8 +41,10 @@ export const defaultStartup = (): Startup => ({
   initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
   firebaseOptions: appSettings.firebase,
   runRootView: (root) => {
+    installTapGuard();
     createRoot(document.getElementById('root')!).render(root);
     preloadGalleryPage();
+    clearTemporaryFilesAfterFirstFrame();
   },
   wiring: appWiring(),
 });

@@ -92,8 +92,8 @@ describe('buildAppConfig', () => {
       applicationId: appSettings.applicationId,
       minInterstitialIntervalMs: 120000,
       initialRoute: DASHBOARD,
-      analyticsApiKeyAndroid: appSettings.analyticsKeys.android,
-      analyticsApiKeyIos: appSettings.analyticsKeys.ios,
+      analyticsApiKeyAndroid: '',
+      analyticsApiKeyIos: '',
       projectId: appSettings.projectId,
       rating: {
         enabled: true,

@@ -38,8 +38,9 @@ export function buildAppConfig(): AppConfig {
     minInterstitialIntervalMs: 120000,
     initialRoute: DASHBOARD_ROUTE,
     makerEndpoint,
-    analyticsApiKeyAndroid: s.analyticsKeys.android,
-    analyticsApiKeyIos: s.analyticsKeys.ios,
+    // The second analytics service has no browser SDK and drops its key: the keys stay out of the bundle.
+    analyticsApiKeyAndroid: '',
+    analyticsApiKeyIos: '',
     rating: Object.freeze({ enabled: true, minDays: 3, remindDays: 2, storeId: s.applicationId, message: RATING_MESSAGE }),
     crashReport: Object.freeze({ userId: s.crashReport.userId, dsn: s.crashReport.dsn }),
     projectId: s.projectId,

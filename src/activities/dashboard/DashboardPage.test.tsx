@@ -107,7 +107,7 @@ describe('DashboardPage', () => {
     expect(cardTitles()).toEqual(['Store', 'Pictures', 'Mail', 'Nowhere']);
     const cached = dashboard.cachedCards;
     await userEvent.click(shownDashboard().getByRole('button', { name: 'Open navigation menu' }));
-    await userEvent.click(within(await screen.findByRole('presentation', { name: 'Navigation menu' })).getByText('Home'));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Navigation drawer' })).getByText('Home'));
     await waitFor(() => expect(document.querySelectorAll('[aria-label="Dashboard page"]')).toHaveLength(2));
     expect(cardTitles()).toEqual(['Store', 'Pictures', 'Mail', 'Nowhere']);
     expect(dashboard.cachedCards).toBe(cached);

@@ -48,10 +48,17 @@ describe('BrowserConnectivity', () => {
     expect(fetchFn.mock.calls[0][1]).toMatchObject({ mode: 'no-cors' });
   });
 
+  it("probes the app's own address when no host is set", async () => {
+    const fetchFn = vi.fn().mockResolvedValue(new Response(null));
+    expect((await new BrowserConnectivity(fetchFn).lookUp('')).length).toBe(1);
+    expect(fetchFn.mock.calls[0][0]).toBe(new URL('./', location.href).href);
+    expect(new URL(fetchFn.mock.calls[0][0]).origin).toBe(location.origin);
+  });
+
   it('never probes a host setting that carries a path or credentials', async () => {
     const fetchFn = vi.fn();
     const probe = new BrowserConnectivity(fetchFn);
-    for (const host of ['', 'evil.example/path', 'user@evil.example', 'a b']) expect(await probe.lookUp(host)).toEqual([]);
+    for (const host of ['evil.example/path', 'user@evil.example', 'a b']) expect(await probe.lookUp(host)).toEqual([]);
     expect(fetchFn).not.toHaveBeenCalled();
   });
 });

@@ -54,7 +54,7 @@ export class BrowserConnectivity implements Connectivity {
       return [];
     }
     // The browser never shows the address itself; the reached host's name stands in for its bytes.
-    return [{ rawAddress: new TextEncoder().encode(host) }];
+    return [{ rawAddress: new TextEncoder().encode(new URL(url).host) }];
   }
 }
 
@@ -70,9 +70,13 @@ function networkInformation(): NetworkInformationLike | undefined {
   return (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
 }
 
-/** Only a bare host name (with an optional port) is probed, never a path or other scheme. */
+/**
+ * Only a bare host name (with an optional port) is probed, never a path or other scheme.
+ * No host means the app's own address: by default nothing leaves the machine.
+ */
 function probeUrl(host: string): string | undefined {
-  if (host === '' || /[\s/?#@\\]/.test(host)) return undefined;
+  if (host === '') return new URL('./', location.href).href;
+  if (/[\s/?#@\\]/.test(host)) return undefined;
   try {
     return new URL(`https://${host}/`).href;
   } catch {

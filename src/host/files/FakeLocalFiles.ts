@@ -1,7 +1,7 @@
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
 
-export type LocalFilesOperation = 'temporaryDirectory' | 'create' | 'write' | 'read' | 'delete';
+export type LocalFilesOperation = 'temporaryDirectory' | 'create' | 'write' | 'read' | 'delete' | 'clearTemporaryDirectory';
 
 /** In-memory files for tests; records every call and can make an operation fail. */
 export class FakeLocalFiles implements LocalFiles {
@@ -37,6 +37,10 @@ export class FakeLocalFiles implements LocalFiles {
 
   exists(path: string): Promise<boolean> {
     return this.#memory.exists(path);
+  }
+
+  clearTemporaryDirectory(): Promise<void> {
+    return this.#run('clearTemporaryDirectory', '', () => this.#memory.clearTemporaryDirectory());
   }
 
   async #run<T>(operation: LocalFilesOperation, path: string, call: () => Promise<T>): Promise<T> {

@@ -31,6 +31,18 @@ describe.each([
     expect(await files.read(path)).toEqual(bytes(4));
   });
 
+  it('clears the temporary directory, and works on after it', async () => {
+    const files = make();
+    await files.write('/tmp/cropped_image_1.jpg', bytes(1));
+    await files.create('/tmp/cropped_image_2.jpg');
+    await files.clearTemporaryDirectory();
+    expect(await files.exists('/tmp/cropped_image_1.jpg')).toBe(false);
+    expect(await files.exists('/tmp/cropped_image_2.jpg')).toBe(false);
+
+    await files.write('/tmp/cropped_image_2.jpg', bytes(5));
+    expect(await files.read('/tmp/cropped_image_2.jpg')).toEqual(bytes(5));
+  });
+
   it.each(['/tmp/../secret', '/tmp/a/b.jpg', '/etc/passwd', '/tmp/', 'file.jpg'])(
     'refuses the path %s',
     async (path) => {
@@ -53,6 +65,25 @@ describe('OpfsLocalFiles', () => {
     await (await (await root).getDirectoryHandle('tmp')).removeEntry('cropped_image_1.jpg');
     await files.create(path);
     expect(await files.exists(path)).toBe(true);
+  });
+});
+
+describe('OpfsLocalFiles clearing', () => {
+  it('clears what an earlier run left, folders included, and nothing outside the temporary folder', async () => {
+    const root = storageFactory().getDirectory();
+    const earlier = await (await root).getDirectoryHandle('tmp', { create: true });
+    await earlier.getFileHandle('cropped_image_7.jpg', { create: true });
+    await (await earlier.getDirectoryHandle('left', { create: true })).getFileHandle('x', { create: true });
+    await (await root).getFileHandle('kept.txt', { create: true });
+
+    await new OpfsLocalFiles(() => root).clearTemporaryDirectory();
+    const names = async (folder: FileSystemDirectoryHandle) => {
+      const found: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) found.push(name);
+      return found.sort();
+    };
+    expect(await names(earlier)).toEqual([]);
+    expect(await names(await root)).toEqual(['kept.txt', 'tmp']);
   });
 });
 

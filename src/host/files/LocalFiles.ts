@@ -12,6 +12,8 @@ export interface LocalFiles {
   /** Deletes the file; fails when there is none. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Deletes every file of the temporary directory (done at start: nothing else cleans it). */
+  clearTemporaryDirectory(): Promise<void>;
 }
 
 export const localFiles = hostFacility<LocalFiles>('local files');

@@ -31,4 +31,8 @@ export class MemoryLocalFiles implements LocalFiles {
   async exists(path: string): Promise<boolean> {
     return this.#files.has(temporaryFileName(path));
   }
+
+  async clearTemporaryDirectory(): Promise<void> {
+    this.#files.clear();
+  }
 }

@@ -58,6 +58,15 @@ export class OpfsLocalFiles implements LocalFiles {
     }
   }
 
+  async clearTemporaryDirectory(): Promise<void> {
+    const folder = await this.#temporaryFolder();
+    // The folder itself stays: its handle is kept for later calls.
+    const names: string[] = [];
+    for await (const name of (folder as FolderWithKeys).keys()) names.push(name);
+    this.#files.clear();
+    await Promise.all(names.map((name) => folder.removeEntry(name, { recursive: true })));
+  }
+
   async #fileHandle(name: string): Promise<FileSystemFileHandle> {
     const known = this.#files.get(name);
     if (known) return known;
@@ -90,6 +99,9 @@ export class OpfsLocalFiles implements LocalFiles {
     return this.#folder;
   }
 }
+
+// The DOM types here lack the folder's async iteration.
+type FolderWithKeys = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 
 // The stream copies what it is given; only bytes over a shared buffer need a copy of their own first.
 function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {

@@ -238,3 +238,44 @@ describe('a page that fails to build', () => {
     expect(screen.getByRole('region', { name: 'home' })).toBeVisible();
   });
 });
+
+describe('a page that failed to build', () => {
+  it.each([
+    ['a page that throws', (fail: () => boolean) => () => <FailingOnce fail={fail} />],
+    ['a build that throws', (fail: () => boolean) => () => (fail() ? throwNow() : <CounterPage label="broken" />)],
+  ])('%s: "Try again" builds it anew, and back leaves it', async (_case, table) => {
+    let failing = true;
+    const stack = new NavigationStack(pages({ '/broken': table(() => failing) }), '/home');
+    const user = renderStack(stack);
+    act(() => void stack.pushNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.offline');
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('region', { name: 'broken' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => void stack.pop());
+    failing = true;
+    act(() => void stack.pushNamed('/broken'));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('offers no back on the first route', () => {
+    render(<NavigatorView stack={new NavigationStack(pages({ '/broken': () => throwNow() }), '/broken')} />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+function throwNow(): never {
+  throw new Error('offline');
+}
+
+function FailingOnce({ fail }: { fail: () => boolean }) {
+  if (fail()) throwNow();
+  return <CounterPage label="broken" />;
+}

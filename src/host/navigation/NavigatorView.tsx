@@ -92,7 +92,7 @@ const RouteLayer = memo(function RouteLayer({ stack, route, visible, interactive
 
 /** Built once per route, so uncovering a page does not rebuild its content. */
 const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
-  return <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>;
+  return <RouteErrorBoundary build={route.build} />;
 });
 
 function DialogLayer(props: { stack: NavigationStack; route: Route; visible: boolean; content: ReactNode }) {

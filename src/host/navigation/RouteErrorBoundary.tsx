@@ -1,19 +1,23 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { consolePrint } from '../log/log';
+import { RouteErrorView } from './RouteErrorView';
 
 interface State {
   error: Error | undefined;
+  /** Counts the retries: each one builds the route's content anew. */
+  attempt: number;
 }
 
 /**
  * Keeps a route whose content fails to build from taking the whole app down: the
- * route shows what went wrong, and back still leaves it.
+ * route shows what went wrong with a way back and a retry (a page whose code could not
+ * be fetched offline opens once the connection is back).
  */
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { error: undefined };
+export class RouteErrorBoundary extends Component<{ build: () => ReactNode }, State> {
+  state: State = { error: undefined, attempt: 0 };
 
-  static getDerivedStateFromError(error: unknown): State {
+  static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
@@ -21,16 +25,16 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
     consolePrint(`A page could not be built: ${error.message}`);
   }
 
+  #retry = (): void => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
+
   render(): ReactNode {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    return (
-      <div role="alert" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', padding: 24, background: '#fff', color: '#000', font: '16px sans-serif', textAlign: 'center' }}>
-        <div>
-          <p style={{ fontWeight: 700 }}>This page could not be shown.</p>
-          <p>{error.message}</p>
-        </div>
-      </div>
-    );
+    const { error, attempt } = this.state;
+    if (error) return <RouteErrorView message={error.message} onRetry={this.#retry} />;
+    return <BuiltContent key={attempt} build={this.props.build} />;
   }
 }
+
+/** Built inside the boundary, so that a build that throws is caught too; once per attempt. */
+const BuiltContent = memo(function BuiltContent({ build }: { build: () => ReactNode }) {
+  return build();
+});

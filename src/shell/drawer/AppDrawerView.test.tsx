@@ -4,10 +4,10 @@ import { renderApp } from '../../testing/renderApp';
 
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return within(await screen.findByRole('presentation', { name: 'Navigation menu' }));
+  return within(await screen.findByRole('dialog', { name: 'Navigation drawer' }));
 }
 
-const drawerGone = () => waitFor(() => expect(screen.queryByRole('presentation', { name: 'Navigation menu' })).toBeNull());
+const drawerGone = () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation drawer' })).toBeNull());
 
 describe('AppDrawerView', () => {
   test('shows the header, the items in order and About at the foot', async () => {

@@ -20,6 +20,7 @@ import type { DrawerDividerStyle } from './drawerTheme';
 // The toolkit's standard drawer: its width and the scrim laid over the page.
 const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
+export const drawerLabel = 'Navigation drawer';
 
 /** The side menu: header, the scrolling list of entries, and the About entry at the foot. */
 export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTheme: ThemeData }) {
@@ -36,14 +37,16 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
       <Drawer
         open={open}
         onClose={() => navigator.removeRoute(route)}
-        aria-label="Navigation menu"
-        slotProps={{ backdrop: { sx: { backgroundColor: SCRIM } } }}
+        // The paper is the dialog that screen readers announce.
+        slotProps={{ backdrop: { sx: { backgroundColor: SCRIM } }, paper: { 'aria-label': drawerLabel } }}
       >
         <Box sx={{ width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' }}>
           <DrawerHeader drawer={drawer} border={theme.divider} />
           <DrawerList drawer={drawer} dividerStyle={theme.divider} />
           <DrawerDividerLine thickness={0.4} indent={0} color={theme.theme.fields.colorScheme.onBackground} />
-          <DrawerAboutTile />
+          <List disablePadding sx={{ flexShrink: 0 }}>
+            <DrawerAboutTile />
+          </List>
         </Box>
       </Drawer>
     </PageTheme>
@@ -104,15 +107,17 @@ function DrawerList({ drawer, dividerStyle }: { drawer: AppDrawer; dividerStyle:
         item.kind === 'activity' ? (
           <DrawerActivityTile key={index} activity={item.activity} />
         ) : (
-          <DrawerDividerLine
-            key={index}
-            component="li"
-            height={item.height}
-            thickness={item.thickness ?? dividerStyle.thickness}
-            indent={item.indent ?? dividerStyle.indent}
-            endIndent={item.endIndent}
-            color={item.color ?? dividerStyle.color}
-          />
+          // A list holds only list items: the separator sits inside one.
+          <li key={index} style={{ display: 'flex', flexDirection: 'column' }}>
+            <DrawerDividerLine
+              component="div"
+              height={item.height}
+              thickness={item.thickness ?? dividerStyle.thickness}
+              indent={item.indent ?? dividerStyle.indent}
+              endIndent={item.endIndent}
+              color={item.color ?? dividerStyle.color}
+            />
+          </li>
         ),
       )}
     </List>

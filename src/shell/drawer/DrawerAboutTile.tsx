@@ -20,11 +20,13 @@ export function DrawerAboutTile() {
     void navigator.pushNamed(aboutRouteName);
   };
   return (
-    <ListItemButton sx={{ ...drawerRowSx, flexGrow: 0, flexShrink: 0 }} onClick={open}>
-      <DrawerTileLeading iconSize={size}>
-        <InfoIcon sx={{ color: argbToCss(colorScheme.primaryContainer ?? colorScheme.primary), fontSize: size }} />
-      </DrawerTileLeading>
-      <ListItemText primary="About" slotProps={drawerRowTitleProps} />
-    </ListItemButton>
+    <li>
+      <ListItemButton sx={{ ...drawerRowSx, flexGrow: 0, flexShrink: 0 }} onClick={open}>
+        <DrawerTileLeading iconSize={size}>
+          <InfoIcon sx={{ color: argbToCss(colorScheme.primaryContainer ?? colorScheme.primary), fontSize: size }} />
+        </DrawerTileLeading>
+        <ListItemText primary="About" slotProps={drawerRowTitleProps} />
+      </ListItemButton>
+    </li>
   );
 }

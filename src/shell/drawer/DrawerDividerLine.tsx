@@ -12,7 +12,7 @@ export function DrawerDividerLine(props: {
   indent: number;
   endIndent?: number;
   color: Color;
-  component?: 'li' | 'hr';
+  component?: 'div' | 'hr';
 }) {
   const height = props.height ?? DEFAULT_HEIGHT;
   const margin = Math.max(0, (height - props.thickness) / 2);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useFootBar } from '../../host/snackbar/useFootBar';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import { PageTheme } from '../../host/theme/PageTheme';
 import { useAppConfig } from '../AppConfigScope';
@@ -27,6 +28,7 @@ export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
   useRatePromptAfterFrame();
   const config = useAppConfig();
   const { bannerSlotFor } = ShellServicesScope.use();
+  const footBar = useFootBar<HTMLDivElement>();
   const theme = activity.theme ?? config.theme;
   return (
     <PageTheme theme={theme}>
@@ -45,7 +47,9 @@ export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
           <PageBody activity={activity} content={content} />
           <PageOverlay route={activity.route} />
         </Box>
-        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(activity)}</Box>
+        <Box ref={footBar} sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+          {bannerSlotFor(activity)}
+        </Box>
       </Box>
     </PageTheme>
   );

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigationStack } from '../../../host/navigation/RouteScope';
+import { useFootBar } from '../../../host/snackbar/useFootBar';
 import { useCubitState, useOwnedCubit } from '../../../host/state/hooks';
 import { argbToCss } from '../../../host/theme/argbToCss';
 import type { ThemeData } from '../../../host/theme/ThemeData';
@@ -62,7 +63,8 @@ function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: Viewer
   const page = useCubitState(pageCubit);
   const picture = pictures[page.currentIndex] ?? pictures[0];
   const { bannerSlotFor } = ShellServicesScope.use();
-  const foot = useMemo(() => <div style={{ flexShrink: 0 }}>{bannerSlotFor(config)}</div>, [bannerSlotFor, config]);
+  const footBar = useFootBar<HTMLDivElement>();
+  const foot = useMemo(() => <div ref={footBar} style={{ flexShrink: 0 }}>{bannerSlotFor(config)}</div>, [footBar, bannerSlotFor, config]);
   const background = argbToCss(theme.fields.scaffoldBackgroundColor);
 
   // The pager stays mounted under crop mode, covered by it: leaving crop mode only removes

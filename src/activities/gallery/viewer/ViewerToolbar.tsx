@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { useSnackBarHeight } from '../../../host/snackbar/useSnackBarHeight';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { PictureItem } from '../../../model/PictureItem';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
@@ -16,15 +17,19 @@ export interface ViewerToolbarProps {
   onZoom: () => void;
 }
 
-/** The three floating buttons at the bottom right; nothing at all while hidden. */
+// The gap between a snack bar and the buttons that rise above it.
+const snackBarGap = 8;
+
+/** The three floating buttons at the bottom right, above a snack bar; nothing at all while hidden. */
 export function ViewerToolbar(props: ViewerToolbarProps) {
+  const snackBarHeight = useSnackBarHeight();
   if (!props.shown) return null;
   return (
     <Box
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        bottom: 16 + (snackBarHeight > 0 ? snackBarHeight + snackBarGap : 0),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

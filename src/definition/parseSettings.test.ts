@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import rawSettings from '../../app.settings.json';
-import { parseSettings, SettingsError } from './settings';
+import { parseSettings, SettingsError } from './parseSettings';
 
 type Json = Record<string, unknown>;
 const base = (): Json => structuredClone(rawSettings) as Json;
@@ -25,10 +25,11 @@ function errorMessageOf(fn: () => unknown): string {
 }
 
 describe('parseSettings', () => {
-  it('accepts the offline defaults, on reserved domains and test ad units', () => {
+  it('accepts the offline defaults: no crash reports, no endpoint, the own origin probed, reserved domains, test ad units', () => {
     const s = parseSettings(rawSettings);
+    expect([s.crashReport.dsn, s.makerEndpoint.baseUrl, s.galleryProbeHost]).toEqual(['', '', '']);
     expect(s.adMob.interstitialUnitId).toMatch(/^ca-app-pub-3940256099942544\//);
-    for (const address of [s.privacyPolicyUrl, s.makerEndpoint.baseUrl, s.crashReport.dsn, s.developer.storePageUrl, ...s.crossPromotion.map((p) => p.storeUrl)]) {
+    for (const address of [s.privacyPolicyUrl, s.developer.storePageUrl, ...s.crossPromotion.map((p) => p.storeUrl)]) {
       expect(new URL(address).hostname).toMatch(/(^|\.)(example\.(com|org)|invalid|test)$/);
     }
     expect(s.firebase).toBeUndefined();
@@ -39,9 +40,11 @@ describe('parseSettings', () => {
     ['makerEndpoint.signingKey', 'BADKEY01'],
     ['makerEndpoint.applicationKey', 'not-a-uuid-secret'],
     ['makerEndpoint.baseUrl', 'http://maker.example.com'],
+    ['makerEndpoint.baseUrl', 'maker.example.com'],
     ['analyticsKeys.android', 'lowercase0000000000x'],
     ['crashReport.dsn', 'https://crash.example.com/1'],
     ['crashReport.userId', '12a'],
+    ['galleryProbeHost', 'example.com/path'],
     ['adMob.bannerUnitId', 'banner-secret'],
     ['developer.contactEmail', 'nobody'],
     ['applicationId', 'lumiva'],
@@ -57,8 +60,13 @@ describe('parseSettings', () => {
     expect(message).not.toContain('key-secret');
   });
 
-  it('accepts an empty maker endpoint address (nothing is sent)', () => {
-    expect(parseSettings(withField('makerEndpoint.baseUrl', '')).makerEndpoint.baseUrl).toBe('');
+  it.each([
+    ['makerEndpoint.baseUrl', 'https://maker.example.com'],
+    ['crashReport.dsn', 'https://0123abcd@crash.example.com/7'],
+    ['galleryProbeHost', 'probe.example.org'],
+  ])('keeps a set %s', (field, value) => {
+    const s = parseSettings(withField(field, value));
+    expect(field.split('.').reduce<unknown>((at, k) => (at as Json)[k], s)).toBe(value);
   });
 
   it('accepts a client key address with a path before the project', () => {

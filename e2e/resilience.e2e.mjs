@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { appTest } from './support/appTest.mjs';
+import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
+import { expectPage, galleries, galleryTile, openDrawer, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
+
+appTest('files a run left in the temporary folder are cleared at the next start', async ({ page, open }) => {
+  await open();
+  await expectPage(page, 'Dashboard page');
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+    const writable = await (await folder.getFileHandle('cropped_image_1.jpg', { create: true })).createWritable();
+    await writable.write(new Uint8Array([1, 2, 3]));
+    await writable.close();
+  });
+
+  await page.reload();
+  await expectPage(page, 'Dashboard page');
+  await page.waitForFunction(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+    for await (const _name of folder.keys()) return false;
+    return true;
+  });
+});
+
+const pageCodeCases = [
+  {
+    way: 'back, then the picture again',
+    recover: async (page, viewer, galleryPage) => {
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.waitFor({ state: 'detached' });
+      await galleryTile(galleryPage, 5).tap();
+    },
+  },
+  { way: '"Try again"', recover: (_page, viewer) => viewer.getByRole('button', { name: 'Try again' }).click() },
+];
+
+for (const { way, recover } of pageCodeCases) {
+  appTest(`the viewer's code that failed to arrive offline arrives once online, by ${way}`, async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    await galleryTile(galleryPage, 5).locator('img').waitFor();
+
+    await page.context().setOffline(true);
+    await galleryTile(galleryPage, 5).tap();
+    const failed = page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
+    await failed.waitFor();
+    const viewer = page.locator('[data-route]').filter({ has: failed });
+
+    await page.context().setOffline(false);
+    await recover(page, viewer, galleryPage);
+    const shown = page.locator('[aria-label="Picture viewer"]');
+    await viewerTitle(shown).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await failed.count(), 0);
+  });
+}
+
+/** Waits for the transitions under `locator` to end, then answers its box. */
+async function settledBox(locator) {
+  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+  return locator.boundingBox();
+}
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+appTest('a snack bar in the viewer sits above the foot bar and clear of "SET AS WALLPAPER"', async ({ page, open }) => {
+  await installFakeWallpaperBridge(page, true);
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  const setAsWallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await setAsWallpaper.click();
+  await viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection').waitFor();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
+
+  const snackBar = page.getByRole('alert').filter({ hasText: '😊 Wallpaper applied successfully.' });
+  await snackBar.waitFor();
+  const box = await settledBox(snackBar);
+  const foot = await viewer.getByTestId('banner-bar').boundingBox();
+  assert.ok(box.y + box.height <= foot.y, `the snack bar ends at ${box.y + box.height}, the foot bar starts at ${foot.y}`);
+  const button = await settledBox(setAsWallpaper);
+  assert.ok(!overlaps(box, button), `the snack bar ${JSON.stringify(box)} covers the button ${JSON.stringify(button)}`);
+});
+
+function centreOf(box) {
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A hurried double tap at the centre of `control`: the second press lands once
+ * `whenShown` (what the first tap brought) is there, as the browser's second click.
+ */
+async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
+  const point = pointIn(await control.boundingBox());
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  await whenShown(point);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  return point;
+}
+
+const contains = (box, { x, y }) => x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
+
+appTest('"SET AS WALLPAPER" tapped twice opens the crop view and does not press "Crop and set as wallpaper"', async ({ page, open }) => {
+  await installFakeWallpaperBridge(page, true);
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () => crop.waitFor());
+  assert.ok(contains(await crop.boundingBox(), point), 'the second tap fell where "Crop and set as wallpaper" is');
+  // Anything the second tap started would be under way by now: a later single tap still works.
+  await crop.click();
+  await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
+  assert.equal(await page.getByText('Working').count(), 0);
+});
+
+appTest('a double tap on a drawer entry opens its gallery, not the picture under the finger', async ({ page, open }) => {
+  await open();
+  await expectPage(page, 'Dashboard page');
+  const drawer = await openDrawer(page);
+  let galleryPage;
+  let tileUnder;
+  await doubleClickAcross(
+    page,
+    drawer.getByRole('button').nth(galleries.product.drawerEntry),
+    async (point) => {
+      galleryPage = await expectPage(page, 'Gallery page', galleries.product.title);
+      await galleryTile(galleryPage, 0).locator('img').waitFor();
+      tileUnder = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-index]')?.dataset.index, point);
+    },
+    // Near the entry's top edge, which lies over the first row of tiles rather than the gap below it.
+    (box) => ({ x: box.x + box.width / 2, y: box.y + 8 }),
+  );
+  assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
+  // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
+  await galleryTile(galleryPage, 1).locator('img').waitFor();
+  assert.equal(await page.locator('[data-route]').count(), 2);
+  assert.ok(await galleryPage.isVisible());
+});
+
+appTest("a double click on the viewer's back button returns to the gallery without opening the drawer", async ({ page, open }) => {
+  await open();
+  const galleryPage = await openGallery(page, galleries.product);
+  const viewer = await openViewer(page, galleryPage, 5);
+  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+  await doubleClickAcross(page, viewer.getByRole('button', { name: 'Back' }), async () => {
+    await viewer.waitFor({ state: 'detached' });
+    await expectPage(page, 'Gallery page', galleries.product.title);
+  });
+  // The same button opens the drawer on a deliberate tap.
+  const menu = galleryPage.getByRole('button', { name: 'Open navigation menu' });
+  await menu.hover();
+  assert.equal(await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).count(), 0);
+  await menu.click();
+  await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).waitFor();
+});

@@ -1,0 +1,3 @@
+export declare const settingsFile: string;
+export declare const e2eSettingsPatch: string;
+export declare function readAppSettings(patchFile?: string): unknown;

@@ -2,34 +2,54 @@ import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
 import { expectPage, openDrawer } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/**
+ * The filled interstitial loads seen so far; until(count) settles once there are `count` of them.
+ * @typedef {{ count: number; waiters: Array<() => void>; until(count: number): Promise<void> }} LoadWatch
+ */
+
 const interstitialLoaded = /^Test ad network: interstitial loaded/;
 
-/** Asks for ads (the browser tests run without them) and counts the filled interstitial loads. */
+/**
+ * Asks for ads (the browser tests run without them) and counts the filled interstitial loads.
+ * @param {Page} page
+ * @returns {Promise<LoadWatch>}
+ */
 async function watchLoads(page) {
   await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"failureRate":0,"fillDelayMs":300}'));
-  const watch = { count: 0, waiters: [] };
+  /** @type {LoadWatch} */
+  const watch = {
+    count: 0,
+    waiters: [],
+    until: (count) =>
+      watch.count >= count ? Promise.resolve() : new Promise((resolve) => watch.waiters.push(() => resolve(watch.until(count)))),
+  };
   page.on('console', (message) => {
     if (!interstitialLoaded.test(message.text())) return;
     watch.count += 1;
     for (const waiter of watch.waiters.splice(0)) waiter();
   });
-  watch.until = (count) =>
-    watch.count >= count ? Promise.resolve() : new Promise((resolve) => watch.waiters.push(() => resolve(watch.until(count))));
   return watch;
 }
 
+/**
+ * @param {Page} page
+ * @param {number} entry
+ */
 async function openFromDrawer(page, entry) {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button').nth(entry).click();
   await drawer.waitFor({ state: 'hidden' });
 }
 
-const interstitial = (page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const interstitial = (/** @type {Page} */ page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
-for (const [way, close] of [
+/** @type {Array<[string, (page: Page) => Promise<unknown>]>} */
+const closeWays = [
   ['its close button', (page) => interstitial(page).getByRole('button', { name: 'Close ad' }).click()],
   ['back', (page) => page.goBack()],
-]) {
+];
+for (const [way, close] of closeWays) {
   appTest(`opening the product gallery shows the test interstitial; closed by ${way}, the gallery is there`, async ({ page, open }) => {
     const loads = await watchLoads(page);
     await open();
@@ -72,6 +92,7 @@ appTest("the product gallery's bar shows the 320 x 50 test banner; the wallpaper
   await banner.waitFor();
   assert.match(await banner.innerText(), /Test ad/);
   const box = await banner.boundingBox();
+  assert.ok(box, 'the banner has no box');
   assert.deepEqual([box.width, box.height], [320, 50]);
 
   await openFromDrawer(page, 2);

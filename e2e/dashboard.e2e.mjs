@@ -4,9 +4,22 @@ import { appTest } from './support/appTest.mjs';
 import { installFakeLauncher, launchedAddresses } from './support/fakePlatform.mjs';
 import { expectPage, shownPage } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('./support/appTest.mjs').AppTestContext} AppTestContext */
+/**
+ * The part of app.settings.json these tests read.
+ * @typedef {{ crossPromotion: Array<{ title: string }>; developer: { storePageUrl: string } }} AppSettings
+ */
+
+/** @type {AppSettings} */
 const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8'));
 const cardTitles = ['Lumiva', 'Wallpapers', ...settings.crossPromotion.map((promo) => promo.title), 'More apps'];
 
+/**
+ * @param {Page} page
+ * @param {AppTestContext['open']} open
+ */
 async function openDashboard(page, open) {
   await open();
   const dashboard = await expectPage(page, 'Dashboard page', 'Wallpapers');
@@ -14,20 +27,40 @@ async function openDashboard(page, open) {
   return dashboard;
 }
 
+/**
+ * @param {Locator} dashboard
+ * @param {string} title
+ */
 function card(dashboard, title) {
   return dashboard.getByRole('button', { name: title, exact: true });
 }
 
+/**
+ * @param {Page} page
+ * @param {number} dy
+ */
 async function scrollDashboard(page, dy) {
   await page.mouse.move(200, 450);
   await page.mouse.wheel(0, dy);
 }
 
-async function topOf(locator) {
-  return (await locator.boundingBox()).y;
+/** @param {Locator} locator */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box');
+  return box;
 }
 
-/** The top of `locator` once a wheel scroll has come to rest. */
+/** @param {Locator} locator */
+async function topOf(locator) {
+  return (await boxOf(locator)).y;
+}
+
+/**
+ * The top of `locator` once a wheel scroll has come to rest.
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 async function restingTopOf(page, locator) {
   let last = await topOf(locator);
   for (;;) {
@@ -41,7 +74,7 @@ async function restingTopOf(page, locator) {
 appTest('the dashboard shows its six cards in the order of its card references', async ({ page, open }) => {
   const dashboard = await openDashboard(page, open);
   const names = await dashboard.getByRole('button').evaluateAll((buttons) =>
-    buttons.filter((b) => !b.closest('header')).map((b) => b.textContent.trim()),
+    buttons.filter((b) => !b.closest('header')).map((b) => (b.textContent ?? '').trim()),
   );
   assert.deepEqual(names, cardTitles);
 });
@@ -69,7 +102,10 @@ appTest('a card opens its gallery, and back returns to the same scroll offset', 
   const dashboard = await openDashboard(page, open);
   const wallpapers = card(dashboard, 'Wallpapers');
   await scrollDashboard(page, 230);
-  await page.waitForFunction(() => document.querySelector('[aria-label="Dashboard page"] header')?.getBoundingClientRect().bottom <= 0);
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[aria-label="Dashboard page"] header');
+    return header !== null && header.getBoundingClientRect().bottom <= 0;
+  });
   const before = await restingTopOf(page, wallpapers);
   await wallpapers.click();
   await expectPage(page, 'Gallery page', 'Wallpapers');
@@ -96,15 +132,15 @@ appTest('the header scrolls away with the cards and comes back', async ({ page, 
   const cardAtRest = await topOf(lumiva);
 
   await scrollDashboard(page, 40);
-  await page.waitForFunction((y) => document.querySelector('[aria-label="Dashboard page"] header').getBoundingClientRect().top < y, 0);
+  await page.waitForFunction((y) => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().top < y, 0);
   // The header moves with the cards: nothing scrolls under it.
-  assert.equal((await header.boundingBox()).y + (await header.boundingBox()).height, (await topOf(lumiva)) - 2);
+  assert.equal((await boxOf(header)).y + (await boxOf(header)).height, (await topOf(lumiva)) - 2);
   assert.ok(cardAtRest - (await topOf(lumiva)) >= 39);
 
   await scrollDashboard(page, 400);
-  await page.waitForFunction(() => document.querySelector('[aria-label="Dashboard page"] header').getBoundingClientRect().bottom <= 0);
+  await page.waitForFunction(() => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().bottom <= 0);
 
   await scrollDashboard(page, -1000);
-  await page.waitForFunction(() => document.querySelector('[aria-label="Dashboard page"] header').getBoundingClientRect().top === 0);
+  await page.waitForFunction(() => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().top === 0);
   assert.equal(await topOf(lumiva), cardAtRest);
 });

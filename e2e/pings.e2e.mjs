@@ -6,7 +6,13 @@ import { expectPage } from './support/screens.mjs';
 // The e2e build's endpoint address (e2e/app.settings.e2e.json); its requests go to a local server.
 const makerOrigin = 'https://maker.e2e.test';
 
-// Answers from the local server; a reply still in flight when the test ends is dropped.
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Answers from the local server; a reply still in flight when the test ends is dropped.
+ * @param {Page} page
+ * @param {import('../scripts/makerEndpoint.mjs').MakerEndpoint} endpoint
+ */
 async function routeToLocalEndpoint(page, endpoint) {
   const state = { over: false };
   await page.route(`${makerOrigin}/**`, async (route) => {
@@ -20,7 +26,11 @@ async function routeToLocalEndpoint(page, endpoint) {
   return state;
 }
 
-// Headless pages stay visible; the test flips what the page reads and tells it.
+/**
+ * Headless pages stay visible; the test flips what the page reads and tells it.
+ * @param {Page} page
+ * @param {DocumentVisibilityState} state
+ */
 function setVisibility(page, state) {
   return page.evaluate((next) => {
     Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
@@ -28,7 +38,7 @@ function setVisibility(page, state) {
   }, state);
 }
 
-const flags = (address) => {
+const flags = (/** @type {string} */ address) => {
   const query = new URL(address, 'http://local').searchParams;
   return { l: query.get('l'), f: query.get('f') };
 };
@@ -38,6 +48,7 @@ appTest('the first ping says launch; hiding and showing the page sends one marke
   try {
     endpoint.answerWith(() => ({ status: 200, body: '{"isEnabled": true}' }));
     const routing = await routeToLocalEndpoint(page, endpoint);
+    /** @type {string[]} */
     const printed = [];
     page.on('console', (message) => printed.push(message.text()));
     await open();

@@ -2,19 +2,35 @@ import assert from 'node:assert/strict';
 import { appTest, consentAnswerKey } from './support/appTest.mjs';
 import { expectPage } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/**
+ * A preference as the app stores it in localStorage.
+ * @typedef {{ t: string; v: number }} StoredNumber
+ */
+
 const dayMs = 24 * 60 * 60 * 1000;
 
+/** @param {Page} page */
 function consoleLines(page) {
+  /** @type {string[]} */
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
 
+/**
+ * @param {string[]} lines
+ * @param {string} line
+ */
 async function waitForLine(lines, line) {
   for (let i = 0; i < 100 && !lines.includes(line); i++) await new Promise((resolve) => setTimeout(resolve, 50));
   assert.ok(lines.includes(line), `"${line}" was not printed; printed: ${JSON.stringify(lines)}`);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 function dialogWith(page, text) {
   return page.getByRole('dialog').filter({ hasText: text });
 }
@@ -60,7 +76,9 @@ appTest('with the first start more than three days back, the rate dialog shows o
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await dialog.waitFor({ state: 'hidden' });
 
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.rateApp_minimumDate')).v);
+  const stored = await page.evaluate(
+    () => /** @type {StoredNumber} */ (JSON.parse(/** @type {string} */ (localStorage.getItem('prefs.rateApp_minimumDate')))).v,
+  );
   assert.ok(stored >= before + 2 * dayMs && stored <= Date.now() + 2 * dayMs, `minimum date ${stored}`);
   await page.reload();
   await expectPage(page, 'Dashboard page');

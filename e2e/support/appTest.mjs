@@ -13,7 +13,7 @@ import { findChromium, launchOptions } from './chromium.mjs';
 /** @typedef {{ browser: import('playwright-core').Browser; baseUrl: string; close(): Promise<void> }} Session */
 /**
  * What a test's body gets.
- * @typedef {{ page: Page; baseUrl: string; open(path?: string): Promise<unknown> }} AppTestContext
+ * @typedef {{ page: Page; baseUrl: string; open(path?: string): Promise<unknown>; t: import('node:test').TestContext }} AppTestContext
  */
 
 export const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, hasTouch: true };

@@ -1,5 +1,5 @@
 // Stand-ins for what a phone's shell gives the page: the native wallpaper bridge
-// and the Web Share API. Each records its calls on window for the test to read
+// the Web Share API and the external launcher (window.open). Each records its calls on window for the test to read
 // (the names are declared in pageGlobals.d.ts).
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -60,9 +60,13 @@ export function releaseShareSheet(page) {
   return page.evaluate(() => window.__releaseShareSheet());
 }
 
-/** An external launcher that records each address the app hands over instead of opening it. */
+/**
+ * An external launcher that records each address the app hands over instead of opening it.
+ * @param {Page} page
+ */
 export function installFakeLauncher(page) {
   return page.addInitScript(() => {
+    /** @type {string[]} */
     const launched = [];
     window.__launched = launched;
     window.open = (url) => {
@@ -72,6 +76,7 @@ export function installFakeLauncher(page) {
   });
 }
 
+/** @param {Page} page */
 export function launchedAddresses(page) {
   return page.evaluate(() => window.__launched);
 }

@@ -21,5 +21,7 @@ declare global {
     };
     __shared: SharedFile[][];
     __releaseShareSheet: () => void;
+    /** The addresses handed to the fake launcher's window.open, in order. */
+    __launched: string[];
   }
 }

@@ -4,9 +4,9 @@ import { kilobytes, median } from './stats.mjs';
 
 /** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
 /**
- * One target's measurement, as the bench prints it.
- * @typedef {{ value: string; meets: boolean; detail: string }} MeasurementResult
- * @typedef {{ name: string; target: string; measure(session: BenchSession): Promise<MeasurementResult> }} Measurement
+ * One target's measurement, as the bench prints it; a figure without a target has no `meets`.
+ * @typedef {{ value: string; meets?: boolean; detail: string }} MeasurementResult
+ * @typedef {{ name: string; target: string | undefined; measure(session: BenchSession): Promise<MeasurementResult> }} Measurement
  */
 
 /** @type {Measurement} */

@@ -16,5 +16,7 @@ declare global {
     __benchPictureBytes: Uint8Array<ArrayBuffer>;
     __benchWatchPaint: (tileSelector: string, start: number) => void;
     __benchPainted: PaintRecord | undefined;
+    /** Milliseconds from the Enter key in the search field to the frame after the first result row. */
+    __benchSearch: number | undefined;
   }
 }

@@ -1,5 +1,6 @@
-// Stand-ins for what a phone's shell gives the page: the native wallpaper bridge
-// and the Web Share API. Each records its calls on window for the test to read.
+// Stand-ins for what a phone's shell gives the page: the native wallpaper bridge,
+// the Web Share API and the launcher of other apps. Each records its calls on window
+// for the test to read.
 
 /** A wallpaper bridge that records each call and answers `answer`. */
 export function installFakeWallpaperBridge(page, answer) {
@@ -44,4 +45,23 @@ export function sharedFiles(page) {
 
 export function releaseShareSheet(page) {
   return page.evaluate(() => window.__releaseShareSheet());
+}
+
+/**
+ * A launcher that records each address handed to another application (the browser's
+ * launcher opens it with window.open) instead of opening it.
+ */
+export function installFakeLauncher(page) {
+  return page.addInitScript(() => {
+    const launched = [];
+    window.__launched = launched;
+    window.open = (url) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launchedAddresses(page) {
+  return page.evaluate(() => window.__launched);
 }

@@ -1,5 +1,4 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 /** The harness page's address, relative to the app's. */
@@ -11,12 +10,10 @@ export const searchFramePage = 'search-frame.html';
  */
 export async function buildHarness() {
   await build({
-    configFile: false,
+    // The app's own config, for its plugins (the settings module among them).
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
     root: fileURLToPath(new URL('./', import.meta.url)),
-    base: './',
-    publicDir: false,
     logLevel: 'warn',
-    plugins: [react()],
     build: {
       outDir: fileURLToPath(new URL('../../dist/', import.meta.url)),
       emptyOutDir: false,

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AboutPage } from '../../activities/about/AboutPage';
 import { DashboardPage } from '../../activities/dashboard/DashboardPage';
@@ -15,6 +16,6 @@ export function buildActivityPage(entry: ActivityRoute): ReactNode {
   if (entry instanceof GalleryRoute) return buildGalleryPage(entry);
   if (entry instanceof DashboardRoute) return <RoutePage entry={entry} render={(a) => <DashboardPage activity={a} />} />;
   if (entry instanceof WebsiteRoute) return <RoutePage entry={entry} render={(a) => <WebsitePage activity={a} />} />;
-  if (entry instanceof AboutRoute) return <RoutePage entry={entry} render={(a) => <AboutPage activity={a} />} />;
+  if (entry instanceof AboutRoute) return <RoutePage entry={entry} render={(a) => <AboutPage activity={a} scrollController={createRef<HTMLDivElement>()} />} />;
   throw new Error(`No page is known for the route "${entry.activity.route}"`);
 }

@@ -1,0 +1,19 @@
+// Local pages of a web-view activity for the browser tests only: the committed files
+// under e2e/fixtures/local_pages/<activity id>/ are served at the activity's asset
+// folder, downloaded_assets/<activity id>/, for one browser context; nothing is
+// copied into the built app.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const localPagesDir = new URL('../fixtures/local_pages/', import.meta.url);
+
+/** Serves the test pages of the activity (its id without the leading "/"); other paths are left to the app. */
+export async function serveLocalPageFixtures(context, activityId) {
+  const folder = `/downloaded_assets/${activityId}/`;
+  await context.route(`**${folder}**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const page = path.slice(path.indexOf(folder) + folder.length);
+    const file = fileURLToPath(new URL(`${activityId}/${page}`, localPagesDir));
+    return existsSync(file) ? route.fulfill({ path: file }) : route.fallback();
+  });
+}

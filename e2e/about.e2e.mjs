@@ -6,7 +6,7 @@ import { expectPage, shownPage } from './support/screens.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8'));
 const packageJson = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
-// The app definition's builder version (Part 4.101); the version name is the package's.
+// The app definition's builder version; the version name is the package's.
 const builderVersion = '2.75.2';
 
 async function openAboutFromDashboard(page) {

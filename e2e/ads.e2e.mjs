@@ -16,7 +16,9 @@ const interstitialLoaded = /^Test ad network: interstitial loaded/;
  * @returns {Promise<LoadWatch>}
  */
 async function watchLoads(page) {
-  await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"failureRate":0,"fillDelayMs":300}'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('testAdNetwork', '{"failureRate":0,"fillDelayMs":300}');
+  });
   /** @type {LoadWatch} */
   const watch = {
     count: 0,

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
+import { readAppSettings } from '../scripts/appSettings.mjs';
 import { contentSecurityPolicy, defaultRoot, startServer } from '../scripts/serve.mjs';
+
+const defaultSettings = /** @type {{ privacyPolicyUrl: string }} */ (readAppSettings(''));
 
 function directives(policy) {
   return Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 }
 
 test('the site sends its security headers, keeps hashed files for a year and never caches the page', async () => {
-  const site = await startServer({ port: 0 });
+  const site = await startServer({ port: 0, settings: defaultSettings });
   try {
     const hashed = readdirSync(`${defaultRoot}/assets`).find((name) => name.endsWith('.js'));
     const cases = [
@@ -25,8 +28,9 @@ test('the site sends its security headers, keeps hashed files for a year and nev
       assert.equal(response.headers.get('referrer-policy'), 'no-referrer', path);
       const policy = directives(response.headers.get('content-security-policy'));
       assert.deepEqual(policy['default-src'], ["'self'"], path);
-      // With the default settings the page reaches nothing but its own origin.
-      assert.deepEqual(policy['connect-src'], ["'self'"], path);
+      // With the default settings the page reaches nothing but its own origin, and the
+      // privacy page's once the user opens it (the web view probes it before framing it).
+      assert.deepEqual(policy['connect-src'], ["'self'", new URL(defaultSettings.privacyPolicyUrl).origin], path);
     }
   } finally {
     await site.close();
@@ -42,7 +46,13 @@ test('the policy names exactly the hosts of the settings, never a key', () => {
       galleryProbeHost: 'probe.example.org',
     }),
   );
-  assert.deepEqual(policy['connect-src'], ["'self'", 'https://crash.example.com', 'https://maker.example.com', 'https://probe.example.org']);
+  assert.deepEqual(policy['connect-src'], [
+    "'self'",
+    'https://crash.example.com',
+    'https://maker.example.com',
+    'https://probe.example.org',
+    'https://policy.example.com',
+  ]);
   assert.deepEqual(policy['frame-src'], ["'self'", 'https://policy.example.com']);
   assert.ok(!JSON.stringify(policy).includes('0123abcd'));
   assert.deepEqual(policy['font-src'], ["'self'", 'data:']);

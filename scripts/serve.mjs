@@ -45,8 +45,8 @@ function originOf(address) {
 
 /**
  * The page may reach only its own origin and the hosts the settings name: the privacy
- * policy in the web view's frame, the crash-report and maker endpoints and the probe
- * host for requests. Emotion injects style elements, the fonts come as data: URLs,
+ * policy in the web view's frame (and its reachability probe), the crash-report and maker
+ * endpoints and the probe host for requests. Emotion injects style elements, the fonts come as data: URLs,
  * the crop editor shows blob: pictures.
  */
 /**
@@ -57,7 +57,8 @@ export function contentSecurityPolicy(settings) {
   /** @param {unknown[]} addresses */
   const hosts = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
   const probe = typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== '' ? `https://${settings.galleryProbeHost}` : '';
-  const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe]);
+  // The web view probes the privacy page before it frames it: a browser tells no frame's load failure.
+  const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe, settings.privacyPolicyUrl]);
   const frame = hosts([settings.privacyPolicyUrl]);
   return [
     "default-src 'self'",

@@ -85,7 +85,9 @@ export function appTest(name, body, contextOptions = {}, { consentAnswered = tru
     const { browser, baseUrl } = await sharedSession();
     const context = await browser.newContext({ ...phone, ...contextOptions });
     if (consentAnswered) {
+      // Only in the app's own document: a sandboxed frame may not touch storage.
       await context.addInitScript((key) => {
+        if (window !== window.top) return;
         if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ t: 'bool', v: true }));
       }, consentAnswerKey);
     }
@@ -94,6 +96,7 @@ export function appTest(name, body, contextOptions = {}, { consentAnswered = tru
     );
     // The test-ad network fills nothing unless a test asks for ads, so no interstitial stands in its way.
     await context.addInitScript(() => {
+      if (window !== window.top) return;
       if (localStorage.getItem('testAdNetwork') === null) localStorage.setItem('testAdNetwork', '{"failureRate":1}');
     });
     const page = await context.newPage();

@@ -14,9 +14,13 @@ export async function openThrottledPage(session, { initScripts = [] } = {}) {
   );
   const page = await context.newPage();
   // Measured without ads: the test-ad network fills nothing, so no interstitial stands in the way.
-  await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"failureRate":1}'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('testAdNetwork', '{"failureRate":1}');
+  });
   // The consent dialog of a first start is answered beforehand, as in the browser tests.
-  await page.addInitScript(() => localStorage.setItem('prefs.gdprDialog_consented', JSON.stringify({ t: 'bool', v: true })));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('prefs.gdprDialog_consented', JSON.stringify({ t: 'bool', v: true }));
+  });
   for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: session.cpuRate });

@@ -1,3 +1,4 @@
+import { prefetchFontAwesomeFace } from '../host/theme/fonts';
 import { frameCodeForFirstUse, loadCode, pageCodeForFirstUse } from './codeForFirstUse';
 
 // The longest the prefetch waits for the app to fall idle.
@@ -17,5 +18,8 @@ function whenIdle(run: () => void): void {
  * fallback throttle (about 300 ms).
  */
 export function afterFirstFrame(): void {
-  whenIdle(() => void loadCode([...frameCodeForFirstUse, ...pageCodeForFirstUse]));
+  whenIdle(() => {
+    void loadCode([...frameCodeForFirstUse, ...pageCodeForFirstUse]);
+    prefetchFontAwesomeFace();
+  });
 }

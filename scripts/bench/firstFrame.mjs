@@ -41,8 +41,9 @@ function isScriptOrStyle(contentType) {
  * @returns {Promise<FirstFrameLoad>}
  */
 export async function loadToFirstFrame(session, url, selector, timeoutMs = 60000) {
-  const { context, page } = await openThrottledPage(session, { initScripts: [[firstPaintProbe, selector]] });
+  const { context, page } = await openThrottledPage(session);
   try {
+    await page.addInitScript(firstPaintProbe, selector);
     /** @type {Map<string, Promise<Buffer | null>>} */
     const bodies = new Map();
     page.on('response', (response) => {

@@ -1,9 +1,9 @@
 // The app as it is, but its galleries offer the activity search: no page frame of the
 // app's own definition has a search mode, and the browser tests and the benchmark
 // need one to drive the page frame's search.
-import { createRoot } from 'react-dom/client';
 import { appWiring } from '../../src/app/appWiring';
-import { main } from '../../src/app/main';
+import { installBrowserHost } from '../../src/app/installBrowserHost';
+import { main, runRootView } from '../../src/app/main';
 import { buildAppConfig } from '../../src/definition/buildAppConfig';
 import { appSettings } from '../../src/definition/settings';
 import type { AppConfig } from '../../src/model/AppConfig';
@@ -21,10 +21,11 @@ function withSearchableGalleries(config: AppConfig): AppConfig {
   return { ...config, routes };
 }
 
+installBrowserHost();
 void main({
   buildAppConfig: () => withSearchableGalleries(buildAppConfig()),
   initializeAds,
   firebaseOptions: appSettings.firebase,
-  runRootView: (root) => createRoot(document.getElementById('root')!).render(root),
+  runRootView,
   wiring: appWiring(),
 });

@@ -34,14 +34,17 @@ export interface Startup {
   wiring: AppWiring;
 }
 
+/** Renders the root into the page; once its first frame is painted, the after-first-frame step runs. */
+export function runRootView(root: ReactElement): void {
+  createRoot(document.getElementById('root')!).render(createElement(FirstFrameProbe, null, root));
+  void firstFrame.get().painted.then(afterFirstFrame);
+}
+
 const defaultStartup = (): Startup => ({
   buildAppConfig,
   initializeAds: startAds,
   firebaseOptions: appSettings.firebase,
-  runRootView: (root) => {
-    createRoot(document.getElementById('root')!).render(createElement(FirstFrameProbe, null, root));
-    void firstFrame.get().painted.then(afterFirstFrame);
-  },
+  runRootView,
   wiring: appWiring(),
 });
 

@@ -33,5 +33,12 @@ export const pageCodeForFirstUse: readonly CodeOnDemand[] = [galleryPageCode, ab
 
 /** Fetches each of `codes`; settles when all have arrived or failed (a failure is left for the first use). */
 export function loadCode(codes: readonly CodeOnDemand[]): Promise<unknown> {
-  return Promise.all(codes.map((code) => code.get().load().catch(() => undefined)));
+  return Promise.all(
+    codes.map((code) =>
+      code
+        .get()
+        .load()
+        .catch(() => undefined),
+    ),
+  );
 }

@@ -14,5 +14,10 @@ export const websitePageCode = singleton(
 );
 
 export function buildWebsitePage(entry: WebsiteRoute) {
-  return <RoutePage entry={entry} render={(activity) => <OnDemandPage code={websitePageCode.get()} pageProps={{ activity }} />} />;
+  return (
+    <RoutePage
+      entry={entry}
+      render={(activity) => <OnDemandPage code={websitePageCode.get()} pageProps={{ activity }} />}
+    />
+  );
 }

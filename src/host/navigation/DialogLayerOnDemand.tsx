@@ -4,7 +4,9 @@ import { singleton } from '../singleton';
 import type { DialogLayerProps } from './DialogLayer';
 
 /** The modal surface (MUI's Dialog, focus trap, barrier) is not needed for the first frame. */
-export const dialogLayerCode = singleton(() => new OnDemandCode(() => import('./DialogLayer').then((m) => m.DialogLayer)));
+export const dialogLayerCode = singleton(
+  () => new OnDemandCode(() => import('./DialogLayer').then((m) => m.DialogLayer)),
+);
 
 /**
  * The dialog layer once its code is at hand. A dialog whose code cannot be fetched is

@@ -45,7 +45,13 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         <MoreVert />
       </IconButton>
       {MenuList && (
-        <MenuList actions={actions} anchor={anchor} menuColor={menuColor} onClose={() => setAnchor(null)} onChoose={choose} />
+        <MenuList
+          actions={actions}
+          anchor={anchor}
+          menuColor={menuColor}
+          onClose={() => setAnchor(null)}
+          onChoose={choose}
+        />
       )}
     </>
   );

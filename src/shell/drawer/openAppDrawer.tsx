@@ -7,7 +7,9 @@ import type { ThemeData } from '../../host/theme/ThemeData';
 import type { AppDrawer } from '../../model/AppDrawer';
 
 /** The drawer is not on the first frame: its code comes when the app is idle, or with the first tap. */
-export const appDrawerCode = singleton(() => new OnDemandCode(() => import('./AppDrawerView').then((m) => m.AppDrawerView)));
+export const appDrawerCode = singleton(
+  () => new OnDemandCode(() => import('./AppDrawerView').then((m) => m.AppDrawerView)),
+);
 
 /**
  * Opens the drawer as a pop-up of the stack, so that a drawer item's pop closes it

@@ -8,7 +8,9 @@ import { LanguageButtonLabel } from './LanguageButtonLabel';
 import { StoreScope } from './StoreScope';
 
 /** The panel (and its Select) is fetched with the first tap; a failed fetch opens nothing, and the next tap tries again. */
-export const languagePanelCode = singleton(() => new OnDemandCode(() => import('./openLanguagePanel').then((m) => m.openLanguagePanel)));
+export const languagePanelCode = singleton(
+  () => new OnDemandCode(() => import('./openLanguagePanel').then((m) => m.openLanguagePanel)),
+);
 
 /** The title-slot control of a store app: opens the language panel over itself. */
 export function LanguagePickerButton() {

@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { parseSettings } from './src/definition/parseSettings';
@@ -46,10 +46,30 @@ function appSettingsModule() {
   };
 }
 
+// The one face the dashboard's first frame sets text in (its titles are Lato bold):
+// preloaded, so it is fetched with the page rather than once the first layout asks for it.
+const firstFrameFont = /^lato-latin-700-normal-[\w-]+\.woff2$/;
+
+function preloadFirstFrameFont() {
+  return {
+    name: 'preload-first-frame-font',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(_html: string, context: { bundle?: Record<string, unknown> }) {
+        const file = Object.keys(context.bundle ?? {}).find((name) => firstFrameFont.test(basename(name)));
+        if (!file) throw new Error("The first frame's font is not in the build");
+        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' };
+        return [{ tag: 'link', attrs, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), appSettingsModule(), copyAssetFolders()],
+  plugins: [react(), appSettingsModule(), copyAssetFolders(), preloadFirstFrameFont()],
   publicDir: false,
   test: {
     environment: 'jsdom',

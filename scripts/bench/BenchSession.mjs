@@ -5,8 +5,6 @@ import { startServer } from '../serve.mjs';
 import { buildBaseline } from './buildBaseline.mjs';
 import { loadToFirstFrame } from './firstFrame.mjs';
 
-const phoneViewport = { width: 411, height: 891 };
-
 /** @typedef {import('./firstFrame.mjs').FirstFrameLoad} FirstFrameLoad */
 /** @typedef {{ app: FirstFrameLoad[]; baseline: FirstFrameLoad[] }} FirstFrameLoads */
 
@@ -66,14 +64,12 @@ export class BenchSession {
 
   /** @param {'app' | 'baseline'} which */
   load(which) {
-    return loadToFirstFrame(this.browser, this.urls[which], pages[which].selector, {
-      cpuRate: this.cpuRate,
-      viewport: phoneViewport,
-    });
+    return loadToFirstFrame(this, this.urls[which], pages[which].selector);
   }
 
   /**
-   * Cold loads of the app and of the baseline, interleaved after one warm-up each.
+   * Cold loads of the app and of the baseline in the same run, interleaved (app,
+   * baseline, app, ...) after one warm-up each, so that a busy machine slows both alike.
    * @returns {Promise<FirstFrameLoads>}
    */
   firstFrameLoads() {

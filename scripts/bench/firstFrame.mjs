@@ -1,26 +1,28 @@
 import { gzipSync } from 'node:zlib';
+import { openThrottledPage } from './throttledPage.mjs';
 
 /**
- * One cold load: the first frame's time and the JS and CSS files that had arrived by then.
- * @typedef {{ firstFrameMs: number; files: Array<{ url: string; bytes: number; gzipBytes: number }> }} FirstFrameLoad
+ * One cold load: the first contentful paint, when the page's marker element appeared,
+ * and the files that had arrived by the paint.
+ * @typedef {{ url: string; bytes: number; gzipBytes: number }} LoadedFile
+ * @typedef {{ firstPaintMs: number; markerMs: number; files: LoadedFile[]; fonts: string[] }} FirstFrameLoad
  */
 
 /**
- * Injected before any page script: records performance.now() (milliseconds
- * since navigation start) at the first animation frame after `selector` exists.
+ * Injected before any page script: records the first contentful paint and the time
+ * (ms since navigation) at which `selector` first matched.
  * @param {string} selector
  */
-function firstFrameProbe(selector) {
-  let seen = false;
-  const check = () => {
-    if (seen || !document.querySelector(selector)) return;
-    seen = true;
+function firstPaintProbe(selector) {
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) window.__benchFirstPaint = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (window.__benchMarker !== undefined || !document.querySelector(selector)) return;
+    window.__benchMarker = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchFirstFrame = performance.now();
-    });
-  };
-  const observer = new MutationObserver(check);
+  });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
 }
 
@@ -30,53 +32,56 @@ function isScriptOrStyle(contentType) {
 }
 
 /**
- * Opens url in a fresh context (empty cache) with the CPU slowed down `cpuRate`
- * times, waits for the first frame after `selector` appears, and answers that
- * time and the JS and CSS files that had arrived by then with their gzip sizes.
- * @param {import('playwright-core').Browser} browser
+ * Opens url in a fresh context (empty cache, CPU slowed as in the other measurements),
+ * waits for its first contentful paint and for `selector`, and answers the paint time
+ * and the files that had arrived by then: JS and CSS with their gzip sizes, and fonts.
+ * @param {import('./BenchSession.mjs').BenchSession} session
  * @param {string} url
  * @param {string} selector
- * @param {{ cpuRate: number; viewport: { width: number; height: number }; timeoutMs?: number }} options
  * @returns {Promise<FirstFrameLoad>}
  */
-export async function loadToFirstFrame(browser, url, selector, { cpuRate, viewport, timeoutMs = 60000 }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function loadToFirstFrame(session, url, selector, timeoutMs = 60000) {
+  const { context, page } = await openThrottledPage(session);
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
-    );
-    const page = await context.newPage();
-    await page.addInitScript(firstFrameProbe, selector);
+    await page.addInitScript(firstPaintProbe, selector);
     /** @type {Map<string, Promise<Buffer | null>>} */
     const bodies = new Map();
     page.on('response', (response) => {
       if (isScriptOrStyle(response.headers()['content-type'])) {
-        bodies.set(response.url(), response.body().catch(() => null));
+        bodies.set(
+          response.url(),
+          response.body().catch(() => null),
+        );
       }
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchFirstFrame !== undefined, null, { timeout: timeoutMs });
-    const { firstFrameMs, loadedBefore } = await page.evaluate(() => {
-      // Set: the wait above has seen it.
-      const firstFrame = /** @type {number} */ (window.__benchFirstFrame);
+    await page.waitForFunction(
+      () => window.__benchFirstPaint !== undefined && window.__benchMarker !== undefined,
+      null,
+      {
+        timeout: timeoutMs,
+      },
+    );
+    const { firstPaintMs, markerMs, loadedBefore } = await page.evaluate(() => {
+      // Both set: the wait above has seen them.
+      const firstPaint = /** @type {number} */ (window.__benchFirstPaint);
       return {
-        firstFrameMs: firstFrame,
+        firstPaintMs: firstPaint,
+        markerMs: /** @type {number} */ (window.__benchMarker),
         loadedBefore: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
-          .filter((entry) => entry.responseEnd <= firstFrame)
+          .filter((entry) => entry.responseEnd <= firstPaint)
           .map((entry) => entry.name),
       };
     });
 
-    /** @type {FirstFrameLoad['files']} */
+    /** @type {LoadedFile[]} */
     const files = [];
     for (const name of loadedBefore) {
       const body = await bodies.get(name);
       if (body) files.push({ url: name, bytes: body.length, gzipBytes: gzipSync(body).length });
     }
-    return { firstFrameMs, files };
+    const fonts = loadedBefore.filter((name) => /\.(woff2?|ttf|otf)$/.test(new URL(name).pathname));
+    return { firstPaintMs, markerMs, files, fonts };
   } finally {
     await context.close();
   }

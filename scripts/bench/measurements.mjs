@@ -9,26 +9,38 @@ import { kilobytes, median } from './stats.mjs';
  * @typedef {{ name: string; target: string | undefined; measure(session: BenchSession): Promise<MeasurementResult> }} Measurement
  */
 
+/** @param {number[]} values */
+const spread = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+
 /** @type {Measurement} */
 const dashboardFirstFrame = {
-  name: 'Dashboard first frame vs React + MUI baseline',
-  target: 'at most 1.5',
+  name: 'Dashboard first contentful paint vs a minimal React + MUI page',
+  target: 'at most 1.3',
   async measure(session) {
     const loads = await session.firstFrameLoads();
-    const app = median(loads.app.map((load) => load.firstFrameMs));
-    const baseline = median(loads.baseline.map((load) => load.firstFrameMs));
+    const appTimes = loads.app.map((load) => load.firstPaintMs);
+    const baselineTimes = loads.baseline.map((load) => load.firstPaintMs);
+    const app = median(appTimes);
+    const baseline = median(baselineTimes);
     const ratio = app / baseline;
+    // A paint before the dashboard was there would not be the dashboard's.
+    const early = loads.app.filter((load) => load.firstPaintMs + 1 < load.markerMs).length;
+    const fonts = [...new Set(loads.app.flatMap((load) => load.fonts.map((url) => new URL(url).pathname)))];
     return {
       value: ratio.toFixed(2),
-      meets: ratio <= 1.5,
-      detail: `app ${app.toFixed(0)} ms, baseline ${baseline.toFixed(0)} ms (medians)`,
+      meets: ratio <= 1.3,
+      detail: [
+        `medians of ${appTimes.length} interleaved cold loads: app ${app.toFixed(0)} ms (${spread(appTimes)}), baseline ${baseline.toFixed(0)} ms (${spread(baselineTimes)})`,
+        `fonts arrived by the app's paint: ${fonts.length > 0 ? fonts.join(', ') : 'none'}`,
+        ...(early > 0 ? [`${early} app loads painted before the dashboard was there`] : []),
+      ].join('\n  '),
     };
   },
 };
 
 /** @type {Measurement} */
 const startupScriptBytes = {
-  name: 'JS + CSS loaded before the dashboard first frame (gzip)',
+  name: 'JS + CSS loaded before the dashboard first contentful paint (gzip)',
   target: 'at most 200 KB',
   async measure(session) {
     const loads = await session.firstFrameLoads();

@@ -11,7 +11,8 @@ export interface PaintRecord {
 
 declare global {
   interface Window {
-    __benchFirstFrame: number | undefined;
+    __benchFirstPaint: number | undefined;
+    __benchMarker: number | undefined;
     __benchCrop: number | undefined;
     __benchPictureBytes: Uint8Array<ArrayBuffer>;
     __benchWatchPaint: (tileSelector: string, start: number) => void;

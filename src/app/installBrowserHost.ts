@@ -26,6 +26,7 @@ import { createBrowserLocalFiles } from '../host/files/createBrowserLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
 import { BrowserFirebasePlatform } from '../host/firebase/BrowserFirebasePlatform';
 import { firebasePlatform } from '../host/firebase/FirebasePlatform';
+import { firstFrame } from '../host/frame/FirstFrame';
 import { BrowserImageCropper } from '../host/image/BrowserImageCropper';
 import { imageCropper } from '../host/image/ImageCropper';
 import { BrowserUrlLauncher } from '../host/launcher/BrowserUrlLauncher';
@@ -49,6 +50,8 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  // The crash-report SDK and Firebase are large and not needed for the first frame.
+  const afterFirstFrame = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());
   fallbackConsentDialog.install(new BrowserFallbackConsentDialog());
   httpClient.install(new FetchHttpClient());
@@ -58,9 +61,9 @@ export function installBrowserHost(): void {
   assetBundle.install(new BrowserAssetBundle());
   clock.install(new BrowserClock());
   connectivity.install(new BrowserConnectivity());
-  crashReportClient.install(new BrowserCrashReportClient());
+  crashReportClient.install(new BrowserCrashReportClient(Math.random, afterFirstFrame));
   deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
-  firebasePlatform.install(new BrowserFirebasePlatform());
+  firebasePlatform.install(new BrowserFirebasePlatform(afterFirstFrame));
   imageCropper.install(new BrowserImageCropper());
   localFiles.install(createBrowserLocalFiles());
   urlLauncher.install(new BrowserUrlLauncher());

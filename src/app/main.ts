@@ -4,9 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { appSettings } from '../definition/settings';
 import { crashReportClient } from '../host/crash/CrashReportClient';
-import { clearTemporaryFilesAfterFirstFrame } from '../host/files/clearTemporaryFilesAfterFirstFrame';
 import { initializeFirebaseApp } from '../host/firebase/FirebasePlatform';
 import { installTapGuard } from '../host/input/installTapGuard';
+import { firstFrame } from '../host/frame/FirstFrame';
+import { FirstFrameProbe } from '../host/frame/FirstFrameProbe';
 import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
@@ -19,8 +20,8 @@ import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFai
 import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
 import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
+import { afterFirstFrame } from './afterFirstFrame';
 import { appWiring } from './appWiring';
-import { galleryPageCode } from './routes/galleryPage';
 import { RootScope } from './RootScope';
 import type { AppWiring } from '../shell/AppWiring';
 
@@ -35,31 +36,21 @@ export interface Startup {
   wiring: AppWiring;
 }
 
+/** Renders the root into the page; once its first frame is painted, the after-first-frame step runs. */
+export function runRootView(root: ReactElement): void {
+  installTapGuard();
+  createRoot(document.getElementById('root')!).render(createElement(FirstFrameProbe, null, root));
+  void firstFrame.get().painted.then(afterFirstFrame);
+}
+
 /** The app's own start: its definition, its services and the page's root element. */
 export const defaultStartup = (): Startup => ({
   buildAppConfig,
   initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
   firebaseOptions: appSettings.firebase,
-  runRootView: (root) => {
-    installTapGuard();
-    createRoot(document.getElementById('root')!).render(root);
-    preloadGalleryPage();
-    clearTemporaryFilesAfterFirstFrame();
-  },
+  runRootView,
   wiring: appWiring(),
 });
-
-// The longest the fetch of the gallery's code waits for the app to fall idle.
-const preloadTimeoutMs = 3000;
-
-/**
- * A page that has to wait for its code is revealed only after React's fallback throttle
- * (about 300 ms), so having the gallery's code at hand makes opening it that much faster.
- */
-function preloadGalleryPage(): void {
-  if (typeof requestIdleCallback !== 'function') return;
-  requestIdleCallback(() => void galleryPageCode.get().load().catch(() => undefined), { timeout: preloadTimeoutMs });
-}
 
 // The key of the hint sent when the Firebase start throws before it is under way.
 const firebaseStartHint = 'Exception when starting Firebase';

@@ -5,7 +5,7 @@ import { historyBack } from '../host/navigation/HistoryBack';
 import type { NavigationStack } from '../host/navigation/NavigationStack';
 import { rootNavigator } from '../host/navigation/RootNavigator';
 import { NavigatorView } from '../host/navigation/NavigatorView';
-import { SnackBarHost } from '../host/snackbar/SnackBarHost';
+import { SnackBarHostOnDemand } from '../host/snackbar/SnackBarHostOnDemand';
 import { PageTheme } from '../host/theme/PageTheme';
 import { useAppConfig } from './AppConfigScope';
 import { createAppNavigationStack } from './root/createAppNavigationStack';
@@ -44,7 +44,7 @@ export function AppFrame({ buildPage }: { buildPage: PageBuilder }) {
       <div dir={direction} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         <NavigatorView stack={stack} history={historyBack.get()} />
       </div>
-      <SnackBarHost />
+      <SnackBarHostOnDemand />
     </PageTheme>
   );
 }

@@ -1,12 +1,11 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
 import type { HistoryBack } from './HistoryBack';
 import type { NavigationStack } from './NavigationStack';
 import type { Route } from './Route';
 import { routeScope } from './RouteScope';
 import { connectHistoryBack } from './connectHistoryBack';
-import { DialogFade } from './DialogFade';
+import { DialogLayerOnDemand } from './DialogLayerOnDemand';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useStackSnapshot } from './useStackSnapshot';
 
@@ -82,7 +81,7 @@ const RouteLayer = memo(function RouteLayer({ stack, route, visible, interactive
       </div>
     );
   } else if (route.kind === 'dialog') {
-    layer = <DialogLayer stack={stack} route={route} visible={visible} content={content} />;
+    layer = <DialogLayerOnDemand stack={stack} route={route} visible={visible} content={content} />;
   } else {
     // A pop-up covered by a page is not drawn: its surface would lie over that page.
     layer = visible ? content : null;
@@ -94,24 +93,3 @@ const RouteLayer = memo(function RouteLayer({ stack, route, visible, interactive
 const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return <RouteErrorBoundary build={route.build} />;
 });
-
-function DialogLayer(props: { stack: NavigationStack; route: Route; visible: boolean; content: ReactNode }) {
-  const { stack, route, visible, content } = props;
-  // The barrier and Escape act as back: only a dismissible dialog on top closes.
-  const dismiss = () => {
-    if (route.dismissible && stack.top === route) void stack.maybePop();
-  };
-  // The pages do not scroll the document, so there is no scrolling to lock.
-  return (
-    <Dialog
-      open={visible}
-      keepMounted
-      onClose={dismiss}
-      disableScrollLock
-      slots={{ transition: DialogFade }}
-      slotProps={{ backdrop: { slots: { transition: DialogFade } } }}
-    >
-      {content}
-    </Dialog>
-  );
-}

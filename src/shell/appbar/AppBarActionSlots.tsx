@@ -1,15 +1,20 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState } from 'react';
+import { OnDemandCode } from '../../host/code/OnDemandCode';
+import { useOnDemandCode } from '../../host/code/useOnDemandCode';
 import { useNavigationStack } from '../../host/navigation/RouteScope';
+import { singleton } from '../../host/singleton';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { SearchModeBlocScope } from '../search/searchScopes';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { splitAppBarActions } from './splitAppBarActions';
+
+/** The menu's pop-up is fetched when the app is idle, or with the first tap on its button. */
+export const overflowMenuCode = singleton(
+  () => new OnDemandCode(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList)),
+);
 
 /** The app bar's action slot: icon buttons, and an overflow menu when there are four actions or more. */
 export function AppBarActionSlots({ actions }: { actions: readonly AppBarAction[] }) {
@@ -28,6 +33,8 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const context: ActionContext = { navigator: useNavigationStack(), searchMode: SearchModeBlocScope.useOptional() };
   const menuColor = argbToCss(useThemeData().fields.colorScheme.background);
+  // Without its code the menu stays closed, so the next tap fetches again.
+  const MenuList = useOnDemandCode(overflowMenuCode.get(), anchor !== null, () => setAnchor(null));
   const choose = (action: AppBarAction) => {
     setAnchor(null);
     action.onSelected(context);
@@ -37,20 +44,15 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
       <IconButton color="inherit" aria-label="Show menu" onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: menuColor, overflow: 'visible' } } }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem key={index} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
-            <ListItemText primary={action.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {MenuList && (
+        <MenuList
+          actions={actions}
+          anchor={anchor}
+          menuColor={menuColor}
+          onClose={() => setAnchor(null)}
+          onChoose={choose}
+        />
+      )}
     </>
   );
 }

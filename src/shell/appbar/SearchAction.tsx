@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { materialIcon } from '../../host/theme/materialIcon';
+import { TooltipOnDemand } from '../../host/tooltip/TooltipOnDemand';
 import { OpenSearch } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';
 import type { ActionContext, AppBarAction } from './AppBarAction';
@@ -10,11 +10,11 @@ const SearchIcon = materialIcon(0xe567);
 export function SearchActionButton() {
   const searchMode = SearchModeBlocScope.use();
   return (
-    <Tooltip title="Search">
+    <TooltipOnDemand title="Search">
       <IconButton color="inherit" aria-label="Search" onClick={() => searchMode.add(new OpenSearch())}>
         <SearchIcon />
       </IconButton>
-    </Tooltip>
+    </TooltipOnDemand>
   );
 }
 

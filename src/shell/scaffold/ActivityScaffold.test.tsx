@@ -48,10 +48,11 @@ describe('ActivityScaffold', { timeout: 20_000 }, () => {
     }
   });
 
-  test('the first page of the stack has no back button', () => {
+  test('the first page of the stack has no back button', async () => {
     const base = testAppConfig();
     renderApp(testAppConfig({ initialRoute: base.routes[2].activity.route }));
-    expect(leadingButtons(within(screen.getByRole('region', { name: 'Web view page' })))).toEqual([]);
+    // The web view page's code arrives on demand.
+    expect(leadingButtons(within(await screen.findByRole('region', { name: 'Web view page' })))).toEqual([]);
   });
 
   test('the About action pushes the About page by name; leaving it runs the chain for it', async () => {

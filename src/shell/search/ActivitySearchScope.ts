@@ -1,5 +1,7 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
+import { OnDemandCode } from '../../host/code/OnDemandCode';
+import { singleton } from '../../host/singleton';
 import { valueEquals } from '../../host/state/valueEquality';
 import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { ActivityRoute } from '../../model/ActivityRoute';
@@ -23,6 +25,9 @@ export const activityMatcherOptions: IFuseOptions<string> = {
   useTokenSearch: false,
 };
 
+/** The matcher is needed only once a query is submitted; a failed fetch fails that search alone. */
+export const matcherCode = singleton(() => new OnDemandCode(() => import('fuse.js').then((m) => m.default)));
+
 interface ScoredKey {
   readonly key: string;
   readonly score: number;
@@ -32,10 +37,10 @@ interface ScoredKey {
  * Each key is matched on its own: an index search answers every item, unscored,
  * for a blank query, where a single space has to be scored like any character.
  */
-function matchKeys(keys: readonly string[], query: string): ScoredKey[] {
+function matchKeys(matcher: typeof Fuse, keys: readonly string[], query: string): ScoredKey[] {
   const scored: ScoredKey[] = [];
   for (const key of keys) {
-    const { isMatch, score } = Fuse.match(query, key, activityMatcherOptions);
+    const { isMatch, score } = matcher.match(query, key, activityMatcherOptions);
     if (isMatch) scored.push({ key, score });
   }
   // A stable sort keeps keys of equal score in table order.
@@ -62,7 +67,8 @@ export async function searchActivitiesByTags(routes: readonly ActivityRoute[], q
   // An insertion-ordered set by value: the app has a handful of activities.
   const found: ActivityConfig[] = [];
   if (table.size > 0) {
-    for (const { key } of matchKeys([...table.keys()], query)) {
+    const matcher = await matcherCode.get().load();
+    for (const { key } of matchKeys(matcher, [...table.keys()], query)) {
       for (const activity of table.get(key) ?? []) {
         if (!found.some((other) => valueEquals(other, activity))) found.push(activity);
       }

@@ -1,9 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { OnDemandCode } from '../../host/code/OnDemandCode';
+import { consolePrint } from '../../host/log/log';
 import { useNavigationStack } from '../../host/navigation/RouteScope';
+import { singleton } from '../../host/singleton';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { LanguageButtonLabel } from './LanguageButtonLabel';
-import { openLanguagePanel } from './openLanguagePanel';
 import { StoreScope } from './StoreScope';
+
+/** The panel (and its Select) is fetched with the first tap; a failed fetch opens nothing, and the next tap tries again. */
+export const languagePanelCode = singleton(
+  () => new OnDemandCode(() => import('./openLanguagePanel').then((m) => m.openLanguagePanel)),
+);
 
 /** The title-slot control of a store app: opens the language panel over itself. */
 export function LanguagePickerButton() {
@@ -13,7 +20,16 @@ export function LanguagePickerButton() {
   return (
     <ButtonBase
       aria-label="Store language"
-      onClick={(event) => openLanguagePanel({ control: event.currentTarget, navigator, store, theme })}
+      onClick={(event) => {
+        const control = event.currentTarget;
+        languagePanelCode
+          .get()
+          .load()
+          .then(
+            (openLanguagePanel) => openLanguagePanel({ control, navigator, store, theme }),
+            (error: unknown) => consolePrint(`The language panel could not be opened: ${String(error)}`),
+          );
+      }}
     >
       <LanguageButtonLabel inAppBar />
     </ButtonBase>

@@ -9,7 +9,7 @@ import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { SearchBar } from '../search/SearchBar';
 import { SearchableSliverAppBarDelegate, SLIVER_TOOLBAR_HEIGHT } from './SearchableSliverAppBarDelegate';
-import { SliverLeadingButton } from './SliverLeadingButton';
+import { LeadingButton } from '../appbar/LeadingButton';
 import { AppBarTitle } from '../appbar/AppBarTitle';
 
 export interface SearchableSliverAppBarProps {
@@ -63,7 +63,7 @@ export function SearchableSliverAppBar(props: SearchableSliverAppBarProps) {
               '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 },
             }}
           >
-            {props.showLeading && <SliverLeadingButton drawer={props.drawer} />}
+            {props.showLeading && <LeadingButton drawer={props.drawer} size={SLIVER_TOOLBAR_HEIGHT} />}
             <Typography
               variant="h6"
               component="h1"

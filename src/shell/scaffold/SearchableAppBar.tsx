@@ -1,20 +1,14 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useNavigationStack } from '../../host/navigation/RouteScope';
-import { useCanPop } from '../../host/navigation/useCanPop';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
-import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
 import { AppBarTitle } from '../appbar/AppBarTitle';
+import { LeadingButton } from '../appbar/LeadingButton';
 import type { AppDrawer } from '../../model/AppDrawer';
-import { openAppDrawer } from '../drawer/openAppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';
 import { SearchBar } from '../search/SearchBar';
@@ -53,7 +47,7 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
           // Icon buttons are at least 48 square, whatever the size of their icon.
           sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 } }}
         >
-          {props.showLeading && <LeadingButton drawer={props.drawer} />}
+          {props.showLeading && <LeadingButton drawer={props.drawer} size={TOOLBAR_HEIGHT} />}
           <Typography
             variant="h6"
             component="h1"
@@ -71,27 +65,4 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
       </Box>
     </Box>
   );
-}
-
-function LeadingButton({ drawer }: { drawer: AppDrawer | undefined }) {
-  const navigator = useNavigationStack();
-  const canPop = useCanPop();
-  const theme = useThemeData();
-  const rtl = useReadingDirection() === 'rtl';
-  let button: ReactNode = null;
-  if (drawer) {
-    button = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openAppDrawer(navigator, drawer, theme)}>
-        <MenuIcon />
-      </IconButton>
-    );
-  } else if (canPop) {
-    button = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-        <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
-      </IconButton>
-    );
-  }
-  if (!button) return null;
-  return <Box sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{button}</Box>;
 }

@@ -8,10 +8,9 @@ import { useCanPop } from '../../host/navigation/useCanPop';
 import { useReadingDirection, useThemeData } from '../../host/theme/ThemeScope';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { openAppDrawer } from '../drawer/openAppDrawer';
-import { SLIVER_TOOLBAR_HEIGHT } from './SearchableSliverAppBarDelegate';
 
 /** The menu button when the page has a drawer, else the back button when there is a page to go back to. */
-export function SliverLeadingButton({ drawer }: { drawer: AppDrawer | undefined }) {
+export function LeadingButton({ drawer, size }: { drawer: AppDrawer | undefined; size: number }) {
   const navigator = useNavigationStack();
   const canPop = useCanPop();
   const theme = useThemeData();
@@ -31,6 +30,5 @@ export function SliverLeadingButton({ drawer }: { drawer: AppDrawer | undefined 
     );
   }
   if (!button) return null;
-  const size = SLIVER_TOOLBAR_HEIGHT;
   return <Box sx={{ width: size, height: size, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{button}</Box>;
 }

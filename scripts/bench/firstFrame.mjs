@@ -51,7 +51,10 @@ export async function loadToFirstFrame(browser, url, selector, { cpuRate, viewpo
     const bodies = new Map();
     page.on('response', (response) => {
       if (isScriptOrStyle(response.headers()['content-type'])) {
-        bodies.set(response.url(), response.body().catch(() => null));
+        bodies.set(
+          response.url(),
+          response.body().catch(() => null),
+        );
       }
     });
     const cdp = await context.newCDPSession(page);

@@ -28,7 +28,8 @@ function renderGallery(activity: GalleryActivityConfig) {
   const assets = assetBundle.override(new FakeAssetBundle()) as FakeAssetBundle;
   const network = connectivity.override(new FakeConnectivity()) as FakeConnectivity;
   const stack = new NavigationStack(
-    (name) => (name === activity.route ? () => <GalleryBody activity={activity} probeHost="probe.example.org" /> : undefined),
+    (name) =>
+      name === activity.route ? () => <GalleryBody activity={activity} probeHost="probe.example.org" /> : undefined,
     activity.route,
   );
   render(
@@ -97,7 +98,11 @@ describe('GalleryPage', () => {
   });
 
   it('loads the pictures on screen at once and the others only when the one observer of the grid reports them near', async () => {
-    const observers: Array<{ callback: IntersectionObserverCallback; options?: IntersectionObserverInit; targets: Element[] }> = [];
+    const observers: Array<{
+      callback: IntersectionObserverCallback;
+      options?: IntersectionObserverInit;
+      targets: Element[];
+    }> = [];
     vi.stubGlobal(
       'IntersectionObserver',
       class {
@@ -116,14 +121,16 @@ describe('GalleryPage', () => {
     const measure = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const index = (this as HTMLElement).dataset.index;
-      if (index !== undefined) return new DOMRect((Number(index) % 2) * 204, Math.floor(Number(index) / 2) * 204, 200, 200);
+      if (index !== undefined)
+        return new DOMRect((Number(index) % 2) * 204, Math.floor(Number(index) / 2) * 204, 200, 200);
       if (this.firstElementChild?.getAttribute('data-testid') === 'gallery-grid') return new DOMRect(0, 0, 408, 800);
       return measure.call(this);
     });
     try {
       renderGallery(testGallery(20));
       await waitFor(() => expect(tiles()).toHaveLength(20));
-      const loading = () => [...tiles()].filter((t) => t.querySelector('img') !== null).map((t) => Number(t.dataset.index));
+      const loading = () =>
+        [...tiles()].filter((t) => t.querySelector('img') !== null).map((t) => Number(t.dataset.index));
       expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
 
       // StrictMode made and dropped one; the live one is rooted at the grid's scroll container.
@@ -131,7 +138,12 @@ describe('GalleryPage', () => {
       expect(observer.options?.root === scroller()).toBe(true);
       expect(observer.options?.rootMargin).toBe('100% 0px');
       expect(observer.targets).toHaveLength(20);
-      act(() => observer.callback([{ target: tiles()[9], isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+      act(() =>
+        observer.callback(
+          [{ target: tiles()[9], isIntersecting: true } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
       expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9]);
     } finally {
       vi.unstubAllGlobals();

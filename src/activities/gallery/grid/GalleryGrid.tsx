@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode, RefObject, UIEvent } from 'react';
 import { pullToRefreshThreshold, usePullToRefresh } from './usePullToRefresh';
 import './GalleryGrid.css';
@@ -123,10 +123,13 @@ function useGridRows(
   const [rect, setRect] = useState<Rect | null>(null);
   const rowSize = rect === null ? 0 : Math.max(0, (rect.width - gap * (columns - 1)) / columns);
   const stride = rowSize + gap;
+  const getItemKey = useMemo(() => (index: number) => `${rowSize}:${index}`, [rowSize]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowSize,
+    // The virtualiser works its offsets out again only when the keys change, so they name the row size.
+    getItemKey,
     gap,
     overscan: rect === null || rowSize <= 0 ? 0 : Math.ceil(rect.height / stride),
     observeElementRect: (instance, report) =>
@@ -136,20 +139,11 @@ function useGridRows(
       }),
   });
 
-  // The virtualiser keeps the offsets it worked out for the old width until told to
-  // forget them; the place can be restored once the rows of the new width are drawn.
-  const restorePending = useRef(false);
   const totalSize = virtualizer.getTotalSize();
+  // Drawn at a new row size (a new width, or a rebuilt grid): back to the row of the place.
   useLayoutEffect(() => {
-    if (rowSize <= 0) return;
-    restorePending.current = true;
-    virtualizer.measure();
-  }, [virtualizer, rowSize]);
-  useLayoutEffect(() => {
-    if (!restorePending.current || Math.abs(totalSize - (rowCount * stride - gap)) > 0.5) return;
-    restorePending.current = false;
-    virtualizer.scrollToOffset(Math.floor(placeRef.current / columns) * stride);
-  });
+    if (rowSize > 0) virtualizer.scrollToOffset(Math.floor(placeRef.current / columns) * (rowSize + gap));
+  }, [virtualizer, placeRef, rowSize, columns]);
 
   const items = virtualizer.getVirtualItems();
   return {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { appTest } from './support/appTest.mjs';
+import { createRequire } from 'node:module';
+import { appTest, phone } from './support/appTest.mjs';
 import {
   installFakeShareSheet,
   installFakeWallpaperBridge,
@@ -8,7 +9,15 @@ import {
   wallpaperCalls,
 } from './support/fakePlatform.mjs';
 import { swipe } from './support/gestures.mjs';
-import { expectPage, galleries, galleryTile, openGallery, openViewer, shownPage, viewerTitle } from './support/screens.mjs';
+import {
+  expectPage,
+  galleries,
+  galleryTile,
+  openGallery,
+  openViewer,
+  shownPage,
+  viewerTitle,
+} from './support/screens.mjs';
 
 const success = '😊 Wallpaper applied successfully.';
 const failure = '😢 Wallpaper could not be applied.';
@@ -51,81 +60,220 @@ const orderCases = [
   },
 ];
 
-for (const { gallery, first, last } of orderCases) {
-  appTest(`the "${gallery.title}" gallery shows its ${gallery.count} pictures in source order`, async ({ page, open }) => {
-    await open();
-    const galleryPage = await openGallery(page, gallery);
+/**
+ * The grid's scroll container.
+ * @param {import('playwright-core').Locator} galleryPage
+ */
+function gridScroller(galleryPage) {
+  return galleryPage.getByTestId('gallery-grid').locator('..');
+}
 
-    const indexes = await galleryPage.locator('[data-index]').evaluateAll((tiles) => tiles.map((t) => t.dataset.index));
-    assert.deepEqual(indexes, Array.from({ length: gallery.count }, (_, i) => String(i)));
+/**
+ * Scrolls the grid to `top` and answers where it came to rest.
+ * @param {import('playwright-core').Locator} galleryPage
+ * @param {number} top
+ */
+function scrollGridTo(galleryPage, top) {
+  return gridScroller(galleryPage).evaluate((scroller, to) => {
+    scroller.scrollTop = to;
+    return scroller.scrollTop;
+  }, top);
+}
 
-    for (const [index, title] of first.entries()) {
-      assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
-    }
-    const src = present(await galleryTile(galleryPage, 0).locator('img').getAttribute('src'), 'tile src');
-    // The grid shows each picture's smaller rendition.
-    assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
-
-    // Pictures far from the screen are not loaded: the last one appears once scrolled to.
-    const lastTile = galleryTile(galleryPage, gallery.count - 1);
-    await lastTile.scrollIntoViewIfNeeded();
-    await lastTile.locator('img').waitFor();
-    assert.equal(await tileTitle(galleryPage, gallery.count - 1), last);
+/**
+ * The index of the first tile showing within the grid's box.
+ * @param {import('playwright-core').Locator} galleryPage
+ */
+function firstTileInView(galleryPage) {
+  return gridScroller(galleryPage).evaluate((scroller) => {
+    const box = scroller.getBoundingClientRect();
+    const shown = [...scroller.querySelectorAll('[data-index]')].filter((tile) => {
+      const rect = tile.getBoundingClientRect();
+      return rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
+    });
+    return Math.min(...shown.map((tile) => Number(/** @type {HTMLElement} */ (tile).dataset.index)));
   });
 }
 
-appTest('the viewer opens on the tapped picture, follows swipes, and back returns to the gallery', async ({ page, open }) => {
+for (const { gallery, first, last } of orderCases) {
+  appTest(
+    `the "${gallery.title}" gallery shows its ${gallery.count} pictures in source order`,
+    async ({ page, open }) => {
+      await open();
+      const galleryPage = await openGallery(page, gallery);
+      const tiles = galleryPage.locator('[data-index]');
+
+      // Only the rows near the screen are in the document; scrolled through, they are every picture in order.
+      /** @type {Map<number, string | null>} */
+      const seen = new Map();
+      const height = await gridScroller(galleryPage).evaluate((scroller) => scroller.clientHeight);
+      for (let top = 0, atEnd = false; !atEnd; top += height) {
+        const rested = await scrollGridTo(galleryPage, top);
+        atEnd = rested < top;
+        const shown = await tiles.evaluateAll((all) =>
+          all.map((t) => [Number(t.dataset.index), t.getAttribute('aria-label')]),
+        );
+        assert.ok(shown.length < gallery.count, `${shown.length} tiles in the document`);
+        const indexes = shown.map(([index]) => Number(index));
+        assert.deepEqual(
+          indexes,
+          [...indexes].sort((a, b) => a - b),
+          'tiles in the document in order',
+        );
+        for (const [index, title] of shown) seen.set(Number(index), /** @type {string | null} */ (title));
+      }
+      assert.deepEqual(
+        [...seen.keys()].sort((a, b) => a - b),
+        Array.from({ length: gallery.count }, (_, i) => i),
+      );
+      assert.equal(seen.get(gallery.count - 1), last);
+
+      await scrollGridTo(galleryPage, 0);
+      for (const [index, title] of first.entries()) {
+        assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
+        assert.equal(
+          await galleryTile(galleryPage, index).getAttribute('aria-label'),
+          title,
+          `tile ${index} is named after its picture`,
+        );
+      }
+      const src = present(await galleryTile(galleryPage, 0).locator('img').getAttribute('src'), 'tile src');
+      // The grid shows each picture's smaller rendition.
+      assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
+    },
+  );
+}
+
+appTest('a resize or rotation keeps the first picture in view in view', async ({ page, open }) => {
   await open();
   const galleryPage = await openGallery(page, galleries.product);
-  const tileSrc = present(await galleryTile(galleryPage, 5).locator('img').getAttribute('src'), 'tile src');
-  const viewer = await openViewer(page, galleryPage, 5);
-  const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
+  await scrollGridTo(galleryPage, 10072);
+  const firstShown = await firstTileInView(galleryPage);
+  assert.ok(firstShown > 90, `scrolled down to tile ${firstShown}`);
 
-  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
-  assert.equal(await activeTitle(), 'Lumiva add (86)');
-  // The viewer shows the full picture of which the tile showed the grid rendition.
-  const viewerSrc = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
-  assert.equal(new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'), new URL(tileSrc).pathname);
-  assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
-
-  const { width, height } = present(page.viewportSize(), 'viewport');
-  const steps = [
-    { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
-    { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
-  ];
-  for (const { x0, x1, title } of steps) {
-    await swipe(page, { x0, x1, y: height / 2 });
-    await viewerTitle(viewer).filter({ hasText: title }).waitFor();
-    assert.equal(await activeTitle(), title);
+  for (const viewport of [{ width: 891, height: 411 }, phone.viewport]) {
+    const grid = await galleryPage.getByTestId('gallery-grid').elementHandle();
+    await page.setViewportSize(viewport);
+    // The page reloads its pictures on every size change, which rebuilds the grid.
+    await page.waitForFunction((old) => !old?.isConnected, grid);
+    await galleryTile(galleryPage, firstShown).waitFor();
+    const shown = await firstTileInView(galleryPage);
+    assert.ok(
+      shown <= firstShown && firstShown < shown + 4,
+      `tile ${firstShown} in view at ${viewport.width} x ${viewport.height} (first ${shown})`,
+    );
   }
-
-  await page.goBack();
-  await viewer.waitFor({ state: 'detached' });
-  const back = await expectPage(page, 'Gallery page', 'Lumiva');
-  assert.equal(await back.locator('[data-index]').count(), 264);
 });
 
-appTest('a tap on the picture hides the toolbar and turns the ground black; a second tap brings it back', async ({ page, open }) => {
+appTest('tiles that failed while offline load their pictures once the connection is back', async ({ page, open }) => {
   await open();
-  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-  await viewer.locator('.swiper-slide-active img').waitFor();
-  const zoom = viewer.getByRole('button', { name: 'Zoom' });
-  const ground = () => viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
-  const { width, height } = present(page.viewportSize(), 'viewport');
-  const shownGround = await ground();
+  const galleryPage = await openGallery(page, galleries.product);
+  await page.context().setOffline(true);
+  await scrollGridTo(galleryPage, 20000);
+  const failed = galleryPage.getByTestId('gallery-tile-error');
+  await failed.first().waitFor();
+  const failedIndex = Number(
+    await failed.first().evaluate((icon) => /** @type {HTMLElement} */ (icon.closest('[data-index]')).dataset.index),
+  );
 
-  await page.touchscreen.tap(width / 2, height / 2);
-  await zoom.waitFor({ state: 'detached' });
-  assert.equal(await viewer.locator('header').count(), 0);
-  assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
-  assert.equal(await ground(), 'rgb(0, 0, 0)');
-
-  await page.touchscreen.tap(width / 2, height / 2);
-  await zoom.waitFor();
-  assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
-  assert.equal(await ground(), shownGround);
-  assert.notEqual(shownGround, 'rgb(0, 0, 0)');
+  await page.context().setOffline(false);
+  const image = galleryTile(galleryPage, failedIndex).locator('img');
+  await image.waitFor();
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await image.elementHandle(),
+  );
+  assert.equal(await failed.count(), 0);
 });
+
+const require = createRequire(import.meta.url);
+
+/**
+ * The serious and critical findings of axe-core inside `scope`.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} scope
+ */
+async function seriousAxeFindings(page, scope) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const { violations } = await scope.evaluate((element) =>
+    /** @type {{ axe: typeof import('axe-core') }} */ (/** @type {unknown} */ (window)).axe.run(element),
+  );
+  return violations
+    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
+    .map((finding) => `${finding.id}: ${finding.nodes.length} (${finding.help})`);
+}
+
+appTest('axe-core finds nothing serious in the gallery grid, scrolled or not', async ({ page, open }) => {
+  await open();
+  const galleryPage = await openGallery(page, galleries.product);
+  assert.deepEqual(await seriousAxeFindings(page, gridScroller(galleryPage)), []);
+  await scrollGridTo(galleryPage, 10072);
+  await galleryTile(galleryPage, 100).waitFor();
+  assert.deepEqual(await seriousAxeFindings(page, gridScroller(galleryPage)), []);
+});
+
+appTest(
+  'the viewer opens on the tapped picture, follows swipes, and back returns to the gallery',
+  async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    const tileSrc = present(await galleryTile(galleryPage, 5).locator('img').getAttribute('src'), 'tile src');
+    const viewer = await openViewer(page, galleryPage, 5);
+    const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
+
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await activeTitle(), 'Lumiva add (86)');
+    // The viewer shows the full picture of which the tile showed the grid rendition.
+    const viewerSrc = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
+    assert.equal(
+      new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'),
+      new URL(tileSrc).pathname,
+    );
+    assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
+
+    const { width, height } = present(page.viewportSize(), 'viewport');
+    const steps = [
+      { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
+      { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
+    ];
+    for (const { x0, x1, title } of steps) {
+      await swipe(page, { x0, x1, y: height / 2 });
+      await viewerTitle(viewer).filter({ hasText: title }).waitFor();
+      assert.equal(await activeTitle(), title);
+    }
+
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    const back = await expectPage(page, 'Gallery page', 'Lumiva');
+    await galleryTile(back, 5).locator('img').waitFor();
+  },
+);
+
+appTest(
+  'a tap on the picture hides the toolbar and turns the ground black; a second tap brings it back',
+  async ({ page, open }) => {
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    await viewer.locator('.swiper-slide-active img').waitFor();
+    const zoom = viewer.getByRole('button', { name: 'Zoom' });
+    const ground = () =>
+      viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+    const { width, height } = present(page.viewportSize(), 'viewport');
+    const shownGround = await ground();
+
+    await page.touchscreen.tap(width / 2, height / 2);
+    await zoom.waitFor({ state: 'detached' });
+    assert.equal(await viewer.locator('header').count(), 0);
+    assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
+    assert.equal(await ground(), 'rgb(0, 0, 0)');
+
+    await page.touchscreen.tap(width / 2, height / 2);
+    await zoom.waitFor();
+    assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+    assert.equal(await ground(), shownGround);
+    assert.notEqual(shownGround, 'rgb(0, 0, 0)');
+  },
+);
 
 /**
  * The width and height written in a PNG's header.
@@ -164,53 +312,67 @@ const wallpaperCases = [
 ];
 
 for (const { entry, code, answer, message } of wallpaperCases) {
-  appTest(`set as wallpaper on "${entry}" passes code ${code}; a setter answering ${answer} shows "${message}"`, async ({ page, open }) => {
-    await installFakeWallpaperBridge(page, answer);
-    await open();
-    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-    const natural = await viewer
-      .locator('.swiper-slide-active img')
-      .evaluate(async (/** @type {HTMLImageElement} */ img) => (await img.decode(), { width: img.naturalWidth, height: img.naturalHeight }));
+  appTest(
+    `set as wallpaper on "${entry}" passes code ${code}; a setter answering ${answer} shows "${message}"`,
+    async ({ page, open }) => {
+      await installFakeWallpaperBridge(page, answer);
+      await open();
+      const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+      const natural = await viewer
+        .locator('.swiper-slide-active img')
+        .evaluate(
+          async (/** @type {HTMLImageElement} */ img) => (
+            await img.decode(),
+            { width: img.naturalWidth, height: img.naturalHeight }
+          ),
+        );
 
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const cropView = viewer.getByTestId('crop-view');
-    await cropView.waitFor();
-    assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
-    const selection = cropView.locator('.ReactCrop__crop-selection');
-    await selection.waitFor();
-    const screen = present(page.viewportSize(), 'viewport');
-    const box = present(await selection.boundingBox(), 'crop area');
-    assert.ok(
-      Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
-      `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
-    );
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const cropView = viewer.getByTestId('crop-view');
+      await cropView.waitFor();
+      assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+      const selection = cropView.locator('.ReactCrop__crop-selection');
+      await selection.waitFor();
+      const screen = present(page.viewportSize(), 'viewport');
+      const box = present(await selection.boundingBox(), 'crop area');
+      assert.ok(
+        Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
+        `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
+      );
 
-    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
-    await chooser.waitFor();
-    assert.deepEqual(
-      (await chooser.getByRole('button').allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
-      ['Home screen', 'Lock screen', 'Both'],
-    );
-    await chooser.getByRole('button', { name: entry }).click();
+      await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+      await chooser.waitFor();
+      assert.deepEqual(
+        (await chooser.getByRole('button').allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
+        ['Home screen', 'Lock screen', 'Both'],
+      );
+      await chooser.getByRole('button', { name: entry }).click();
 
-    await page.getByText(message, { exact: true }).waitFor();
-    const calls = await wallpaperCalls(page);
-    assert.equal(calls.length, 1);
-    const [call] = calls;
-    assert.match(call.fileName, /^cropped_image_\d+\.jpg$/);
-    assert.equal(call.location, code);
-    assert.equal(call.goToHome, false);
-    // Cut from the picture itself, not from what the screen shows of it.
-    const cropped = pngSize(call.pictureBase64);
-    assert.equal(cropped.height, natural.height);
-    assert.ok(Math.abs(cropped.width - (cropped.height * screen.width) / screen.height) <= 1, `cropped ${cropped.width} x ${cropped.height}`);
+      await page.getByText(message, { exact: true }).waitFor();
+      const calls = await wallpaperCalls(page);
+      assert.equal(calls.length, 1);
+      const [call] = calls;
+      assert.match(call.fileName, /^cropped_image_\d+\.jpg$/);
+      assert.equal(call.location, code);
+      assert.equal(call.goToHome, false);
+      // Cut from the picture itself, not from what the screen shows of it.
+      const cropped = pngSize(call.pictureBase64);
+      assert.equal(cropped.height, natural.height);
+      assert.ok(
+        Math.abs(cropped.width - (cropped.height * screen.width) / screen.height) <= 1,
+        `cropped ${cropped.width} x ${cropped.height}`,
+      );
 
-    // The cropped file goes once the setter has answered, whatever it answered.
-    assert.deepEqual((await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')), []);
-    assert.equal(await chooser.count(), 0);
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
-  });
+      // The cropped file goes once the setter has answered, whatever it answered.
+      assert.deepEqual(
+        (await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')),
+        [],
+      );
+      assert.equal(await chooser.count(), 0);
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    },
+  );
 }
 
 appTest('dismissing the chooser applies nothing, and set as wallpaper works again', async ({ page, open }) => {
@@ -235,37 +397,46 @@ appTest('dismissing the chooser applies nothing, and set as wallpaper works agai
   await cropAndChoose();
   await chooser.getByRole('button', { name: 'Home screen' }).click();
   await page.getByText(success, { exact: true }).waitFor();
-  assert.deepEqual((await wallpaperCalls(page)).map((call) => call.location), [1]);
+  assert.deepEqual(
+    (await wallpaperCalls(page)).map((call) => call.location),
+    [1],
+  );
 });
 
-appTest('share hands the shown picture to the share sheet as its asset file, under a "Sharing" box', async ({ page, open }) => {
-  await installFakeShareSheet(page);
-  await open();
-  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-  const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
-  const { width, height } = present(page.viewportSize(), 'viewport');
+appTest(
+  'share hands the shown picture to the share sheet as its asset file, under a "Sharing" box',
+  async ({ page, open }) => {
+    await installFakeShareSheet(page);
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
+    const { width, height } = present(page.viewportSize(), 'viewport');
 
-  const shareShown = async () => {
-    const src = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
-    const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
-    const before = (await sharedFiles(page)).length;
-    await viewer.getByRole('button', { name: 'Share' }).click();
-    await page.waitForFunction((count) => window.__shared.length > count, before);
-    // The box stays up until the sheet's call returns.
-    await sharingBox.waitFor();
-    await releaseShareSheet(page);
-    await sharingBox.waitFor({ state: 'detached' });
-    return { shared: present((await sharedFiles(page)).at(-1), 'shared files'), expected: [{ name: lastSegment(src), type: 'image/jpeg', size }] };
-  };
+    const shareShown = async () => {
+      const src = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
+      const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
+      const before = (await sharedFiles(page)).length;
+      await viewer.getByRole('button', { name: 'Share' }).click();
+      await page.waitForFunction((count) => window.__shared.length > count, before);
+      // The box stays up until the sheet's call returns.
+      await sharingBox.waitFor();
+      await releaseShareSheet(page);
+      await sharingBox.waitFor({ state: 'detached' });
+      return {
+        shared: present((await sharedFiles(page)).at(-1), 'shared files'),
+        expected: [{ name: lastSegment(src), type: 'image/jpeg', size }],
+      };
+    };
 
-  const first = await shareShown();
-  assert.match(first.shared[0].name, /^file_\d{13}\.jpg$/);
-  assert.deepEqual(first.shared, first.expected);
+    const first = await shareShown();
+    assert.match(first.shared[0].name, /^file_\d{13}\.jpg$/);
+    assert.deepEqual(first.shared, first.expected);
 
-  await swipe(page, { x0: width - 40, x1: 40, y: height / 2 });
-  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (85)' }).waitFor();
-  const next = await shareShown();
-  assert.deepEqual(next.shared, next.expected);
-  assert.notEqual(next.shared[0].name, first.shared[0].name);
-  assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
-});
+    await swipe(page, { x0: width - 40, x1: 40, y: height / 2 });
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (85)' }).waitFor();
+    const next = await shareShown();
+    assert.deepEqual(next.shared, next.expected);
+    assert.notEqual(next.shared[0].name, first.shared[0].name);
+    assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
+  },
+);

@@ -3,6 +3,7 @@ import { findChromium, launchOptions } from '../../e2e/support/chromium.mjs';
 import { buildHarness } from '../harness/buildHarness.mjs';
 import { startServer } from '../serve.mjs';
 import { buildBaseline } from './buildBaseline.mjs';
+import { buildPlainGrid } from './buildPlainGrid.mjs';
 import { loadToFirstFrame } from './firstFrame.mjs';
 
 /** @typedef {import('./firstFrame.mjs').FirstFrameLoad} FirstFrameLoad */
@@ -20,7 +21,7 @@ export const pages = {
 export class BenchSession {
   /** @type {import('playwright-core').Browser | undefined} */
   #browser;
-  /** @type {{ app: string; baseline: string } | undefined} */
+  /** @type {{ app: string; baseline: string; plainGrid: string } | undefined} */
   #urls;
 
   /** @param {{ runs: number; cpuRate: number }} options */
@@ -39,7 +40,7 @@ export class BenchSession {
     return this.#browser;
   }
 
-  /** The addresses of the app and of the baseline, once open() has run. */
+  /** The addresses of the app, the baseline and the plain grid page, once open() has run. */
   get urls() {
     if (!this.#urls) throw new Error('The bench session is not open');
     return this.#urls;
@@ -52,10 +53,12 @@ export class BenchSession {
     this.closers.push(() => app.close());
     const baseline = await startServer({ port: 0, root: baselineRoot });
     this.closers.push(() => baseline.close());
+    const plainGrid = await startServer({ port: 0, root: await buildPlainGrid() });
+    this.closers.push(() => plainGrid.close());
     const browser = await chromium.launch(launchOptions(findChromium()));
     this.#browser = browser;
     this.closers.push(() => browser.close());
-    this.#urls = { app: app.url, baseline: baseline.url };
+    this.#urls = { app: app.url, baseline: baseline.url, plainGrid: plainGrid.url };
   }
 
   async close() {

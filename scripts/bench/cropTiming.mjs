@@ -58,7 +58,17 @@ function bareCrop(page) {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
-    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(picture, Math.round((picture.width - width) / 2), 0, width, height, 0, 0, width, height);
+    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(
+      picture,
+      Math.round((picture.width - width) / 2),
+      0,
+      width,
+      height,
+      0,
+      0,
+      width,
+      height,
+    );
     /** @type {Blob | null} */
     const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (png === null) throw new Error('The canvas gave no PNG');

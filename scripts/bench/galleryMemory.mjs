@@ -1,88 +1,119 @@
-import { galleries } from '../../e2e/support/screens.mjs';
-import { galleryGrid, galleryTiles, openGalleryPainted } from './openGalleryPainted.mjs';
+import {
+  galleryGrid,
+  galleryLayout,
+  galleryTiles,
+  openGalleryPainted,
+  openPlainGridPainted,
+  plainGrid,
+  plainGridTiles,
+} from './openGalleryPainted.mjs';
+import { decodedImageCacheBytes, jsHeapBytes } from './memoryDump.mjs';
 import { paintedTiles, paintProbe } from './paintProbe.mjs';
+import { median } from './stats.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+/** @typedef {import('./openGalleryPainted.mjs').GridLayout} GridLayout */
+/** @typedef {{ decoded: number; heap: number }} MemoryFigures */
 
 const megabyte = 1024 * 1024;
 
 /**
- * What decoding the pictures now in the document takes: 4 bytes a pixel at natural size.
+ * Scrolls the grid's scroll container (the grid's parent) a screen at a time to
+ * its end, each screen painted before the next.
  * @param {Page} page
+ * @param {string} gridSelector
+ * @param {string} tiles
  */
-function decodedImageBytes(page) {
-  return page.evaluate(() => {
-    const images = [...document.images].filter((img) => img.complete && img.naturalWidth > 0);
-    return {
-      bytes: images.reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
-      count: images.length,
-      largest: Math.max(0, ...images.map((img) => img.naturalWidth * img.naturalHeight * 4)),
-    };
-  });
-}
-
-/**
- * Collected first, so nodes that are only waiting for the collector do not count.
- * @param {import('playwright-core').CDPSession} cdp
- */
-async function domNodes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Memory.getDOMCounters')).nodes;
-}
-
-/**
- * Scrolls the grid a screen at a time to its end, each screen painted before the
- * next; answers the most decoded bytes seen on the way.
- * @param {Page} page
- */
-async function scrollToEnd(page) {
-  let peak = 0;
+async function scrollToEnd(page, gridSelector, tiles) {
   for (;;) {
-    const atEnd = await page.evaluate(({ gridSelector, tiles }) => {
-      const scroller = /** @type {HTMLElement} */ (document.querySelector(gridSelector)?.parentElement);
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 1) return true;
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight);
-      window.__benchWatchPaint(tiles, performance.now());
-      return false;
-    }, { gridSelector: galleryGrid, tiles: galleryTiles });
-    if (atEnd) return peak;
+    const atEnd = await page.evaluate(
+      ({ gridSelector, tiles }) => {
+        const scroller = /** @type {HTMLElement} */ (document.querySelector(gridSelector)?.parentElement);
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= end - 1) return true;
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight);
+        window.__benchWatchPaint(tiles, performance.now());
+        return false;
+      },
+      { gridSelector, tiles },
+    );
+    if (atEnd) return;
     await paintedTiles(page);
-    peak = Math.max(peak, (await decodedImageBytes(page)).bytes);
   }
 }
 
 /**
- * Decoded picture memory of the open product gallery at its top and after scrolling to its end.
+ * Opens a page with `open`, scrolls its grid to the end and answers what the browser
+ * then holds decoded and the page's JavaScript heap.
+ * @param {BenchSession} session
+ * @param {(page: Page) => Promise<unknown>} open
+ * @param {string} gridSelector
+ * @param {string} tiles
+ * @returns {Promise<MemoryFigures>}
+ */
+async function scrolledToEnd(session, open, gridSelector, tiles) {
+  const { context, page, cdp } = await openThrottledPage(session, { initScripts: [[paintProbe]] });
+  try {
+    await open(page);
+    await scrollToEnd(page, gridSelector, tiles);
+    const heap = await jsHeapBytes(cdp);
+    return { decoded: await decodedImageCacheBytes(session.browser), heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {number} bytes */
+const mb = (bytes) => `${(bytes / megabyte).toFixed(1)} MB`;
+
+/**
+ * The product gallery scrolled to its end against the plain grid page scrolled to its end:
+ * the browser's decoded-image cache and the JavaScript heap.
  * @type {import('./measurements.mjs').Measurement}
  */
 export const galleryMemory = {
-  name: 'Decoded pictures in the product gallery after scrolling to its end',
-  target: 'bounded: at most 1.5x the figure at the top',
+  name: 'Product gallery scrolled to its end vs the plain grid page scrolled to its end: decoded images, JS heap',
+  target: 'decoded images at most 1.1x, JS heap at most 2x',
   async measure(session) {
-    const { context, page, cdp } = await openThrottledPage(session, { initScripts: [[paintProbe]] });
-    try {
-      await openGalleryPainted(page, session.urls.app);
-      const top = await decodedImageBytes(page);
-      const topNodes = await domNodes(cdp);
-      const peak = await scrollToEnd(page);
-      const end = await decodedImageBytes(page);
-      const endNodes = await domNodes(cdp);
-      const ratio = end.bytes / top.bytes;
-      const all = (galleries.product.count * end.largest) / megabyte;
-      return {
-        value: `${(end.bytes / megabyte).toFixed(1)} MB at the end, ${(top.bytes / megabyte).toFixed(1)} MB at the top (${ratio.toFixed(2)}x)`,
-        meets: ratio <= 1.5,
-        detail:
-          `proxy: sum of naturalWidth x naturalHeight x 4 over the loaded <img> elements in the document ` +
-          `(${top.count} at the top, ${end.count} at the end, at most ${(peak / megabyte).toFixed(1)} MB on the way; ` +
-          `all ${galleries.product.count} would be about ${all.toFixed(0)} MB); ` +
-          `DOM nodes (CDP Memory.getDOMCounters) ${topNodes} -> ${endNodes}`,
-      };
-    } finally {
-      await context.close();
+    /** @type {GridLayout | undefined} */
+    let layout;
+    const app = () =>
+      scrolledToEnd(
+        session,
+        async (page) => {
+          await openGalleryPainted(page, session.urls.app);
+          layout ??= await galleryLayout(page);
+        },
+        galleryGrid,
+        galleryTiles,
+      );
+    const plain = () =>
+      scrolledToEnd(
+        session,
+        (page) => openPlainGridPainted(page, session.urls.plainGrid, /** @type {GridLayout} */ (layout)),
+        plainGrid,
+        plainGridTiles,
+      );
+    /** @type {MemoryFigures[]} */
+    const apps = [];
+    /** @type {MemoryFigures[]} */
+    const plains = [];
+    for (let run = 0; run < session.runs; run += 1) {
+      apps.push(await app());
+      plains.push(await plain());
     }
+    const decoded = { app: median(apps.map((f) => f.decoded)), plain: median(plains.map((f) => f.decoded)) };
+    const heap = { app: median(apps.map((f) => f.heap)), plain: median(plains.map((f) => f.heap)) };
+    const decodedRatio = decoded.app / decoded.plain;
+    const heapRatio = heap.app / heap.plain;
+    return {
+      value: `decoded images ${decodedRatio.toFixed(2)}x, JS heap ${heapRatio.toFixed(2)}x`,
+      meets: decodedRatio <= 1.1 && heapRatio <= 2,
+      detail:
+        `decoded-image cache (cc/image_memory of a detailed browser memory dump) app ${mb(decoded.app)}, plain ${mb(decoded.plain)}; ` +
+        `JS heap in use after a collection app ${mb(heap.app)}, plain ${mb(heap.plain)} (medians of ${session.runs})`,
+    };
   },
 };

@@ -1,29 +1,17 @@
-import { startServer } from '../serve.mjs';
-import { galleryGrid, openGalleryPainted } from './openGalleryPainted.mjs';
-import { paintedTiles, paintProbe } from './paintProbe.mjs';
-import { writeStaticGalleryPage } from './staticGalleryPage.mjs';
+import { galleryLayout, openGalleryPainted, openPlainGridPainted } from './openGalleryPainted.mjs';
+import { paintProbe } from './paintProbe.mjs';
 import { median } from './stats.mjs';
 import { openThrottledPage } from './throttledPage.mjs';
 
 /** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
+/** @typedef {import('./openGalleryPainted.mjs').GridLayout} GridLayout */
 
 /** @param {BenchSession} session */
 async function appRun(session) {
   const { context, page } = await openThrottledPage(session, { initScripts: [[paintProbe]] });
   try {
     const painted = await openGalleryPainted(page, session.urls.app);
-    const layout = await page.evaluate((gridSelector) => {
-      const grid = /** @type {HTMLElement} */ (document.querySelector(gridSelector));
-      const box = /** @type {HTMLElement} */ (grid.parentElement).getBoundingClientRect();
-      const style = getComputedStyle(grid);
-      return {
-        barHeight: box.top,
-        height: box.height,
-        columns: style.gridTemplateColumns.split(' ').length,
-        gap: parseFloat(style.rowGap),
-      };
-    }, galleryGrid);
-    return { ms: painted.end - painted.start, pictures: painted.pictures, layout };
+    return { ms: painted.end - painted.start, pictures: painted.pictures, layout: await galleryLayout(page) };
   } finally {
     await context.close();
   }
@@ -31,50 +19,44 @@ async function appRun(session) {
 
 /**
  * @param {BenchSession} session
- * @param {string} url
+ * @param {GridLayout} layout
  */
-async function staticRun(session, url) {
-  const startWatch = () => window.__benchWatchPaint('[data-index]', 0);
-  const { context, page } = await openThrottledPage(session, { initScripts: [[paintProbe], [startWatch]] });
+async function plainRun(session, layout) {
+  const { context, page } = await openThrottledPage(session, { initScripts: [[paintProbe]] });
   try {
-    await page.goto(url);
-    const painted = await paintedTiles(page);
-    return { ms: painted.end, pictures: painted.pictures };
+    const painted = await openPlainGridPainted(page, session.urls.plainGrid, layout);
+    return { ms: painted.end - painted.start, pictures: painted.pictures };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Opening the product gallery until its tiles on screen are painted, against plain HTML showing the same pictures.
+ * The tap on the product gallery's drawer entry until its tiles on screen are painted,
+ * against a tap that inserts a plain lazy grid of the same pictures laid out the same way.
  * @type {import('./measurements.mjs').Measurement}
  */
 export const galleryPaint = {
-  name: 'Product gallery opened to tiles on screen painted vs static HTML page',
-  target: 'at most 1.5',
+  name: 'Product gallery: tap to tiles on screen painted vs a tap inserting a plain 264-cell lazy grid',
+  target: 'at most 1.2',
   async measure(session) {
     const warm = await appRun(session);
-    const site = await startServer({ port: 0, root: writeStaticGalleryPage({ ...warm.layout, pictures: warm.pictures }) });
-    try {
-      await staticRun(session, site.url);
-      const app = [];
-      const plain = [];
-      for (let run = 0; run < session.runs; run += 1) {
-        app.push(await appRun(session));
-        plain.push(await staticRun(session, site.url));
-      }
-      const appMs = median(app.map((r) => r.ms));
-      const plainMs = median(plain.map((r) => r.ms));
-      const ratio = appMs / plainMs;
-      return {
-        value: ratio.toFixed(2),
-        meets: ratio <= 1.5,
-        detail:
-          `app ${appMs.toFixed(0)} ms from the drawer tap, static ${plainMs.toFixed(0)} ms from navigation (medians); ` +
-          `${warm.pictures.length} pictures on screen, static page ${plain[0].pictures.length}`,
-      };
-    } finally {
-      await site.close();
+    await plainRun(session, warm.layout);
+    const app = [];
+    const plain = [];
+    for (let run = 0; run < session.runs; run += 1) {
+      app.push(await appRun(session));
+      plain.push(await plainRun(session, warm.layout));
     }
+    const appMs = median(app.map((r) => r.ms));
+    const plainMs = median(plain.map((r) => r.ms));
+    const ratio = appMs / plainMs;
+    return {
+      value: ratio.toFixed(2),
+      meets: ratio <= 1.2,
+      detail:
+        `app ${appMs.toFixed(0)} ms, plain grid ${plainMs.toFixed(0)} ms, both from the tap (medians of ${session.runs}); ` +
+        `${warm.pictures.length} pictures on screen in the app, ${plain[0].pictures.length} in the plain grid`,
+    };
   },
 };

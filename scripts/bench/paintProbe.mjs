@@ -39,7 +39,9 @@ export function paintProbe() {
             start,
             end: performance.now(),
             // Each one shows a picture: isPainted said so.
-            pictures: shown.map((tile) => new URL(/** @type {HTMLImageElement} */ (tile.querySelector('img')).src).pathname),
+            pictures: shown.map(
+              (tile) => new URL(/** @type {HTMLImageElement} */ (tile.querySelector('img')).src).pathname,
+            ),
           };
         });
         return;

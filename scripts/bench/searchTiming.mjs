@@ -61,7 +61,10 @@ export const searchTiming = {
       const times = [];
       for (let run = 0; run < session.runs; run += 1) times.push(await enterToResults(page, galleryPage));
       const value = `${median(times).toFixed(1)} ms`;
-      return { value, detail: `median of ${times.length} after one warm-up: ${times.map((ms) => ms.toFixed(1)).join(', ')} ms` };
+      return {
+        value,
+        detail: `median of ${times.length} after one warm-up: ${times.map((ms) => ms.toFixed(1)).join(', ')} ms`,
+      };
     } finally {
       await context.close();
     }

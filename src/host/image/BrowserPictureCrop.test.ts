@@ -5,7 +5,10 @@ import type { PercentArea } from './ImageCropper';
 
 // jsdom has no canvas: the page's crop comes back as fixed bytes, with the area it was given.
 const pageCrop = vi.hoisted(() => vi.fn(async () => new Uint8Array([7])));
-vi.mock('./cropToPng', async (original) => ({ ...(await original<typeof import('./cropToPng')>()), cropToPng: pageCrop }));
+vi.mock('./cropToPng', async (original) => ({
+  ...(await original<typeof import('./cropToPng')>()),
+  cropToPng: pageCrop,
+}));
 
 class FakeWorker {
   static made: FakeWorker[] = [];
@@ -105,7 +108,11 @@ describe('BrowserPictureCrop', () => {
     await expect(cropper.crop(area)).resolves.toEqual(new Uint8Array([7]));
     expect(worker.terminated).toBe(true);
     // At the picture's own resolution: the middle half of 1000 x 800.
-    expect(pageCrop).toHaveBeenCalledWith(expect.anything(), { x: 250, y: 0, width: 500, height: 800 }, expect.anything());
+    expect(pageCrop).toHaveBeenCalledWith(
+      expect.anything(),
+      { x: 250, y: 0, width: 500, height: 800 },
+      expect.anything(),
+    );
   });
 
   it('crops on the page where there are no workers', async () => {

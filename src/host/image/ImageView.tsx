@@ -11,6 +11,8 @@ export interface ImageViewProps {
   /** Shown, centred, when the picture cannot be loaded. */
   errorView?: ReactNode;
   fadeInMs?: number;
+  /** A picture that failed is loaded again each time this changes. */
+  retry?: number;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -28,8 +30,14 @@ export function ImageView(props: ImageViewProps) {
   );
 }
 
-function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInMs = 300 }: ImageViewProps) {
+function LoadingImage({ src, alt, fit = 'cover', placeholder, errorView, fadeInMs = 300, retry }: ImageViewProps) {
   const [status, setStatus] = useState<Status>('loading');
+  const [seenRetry, setSeenRetry] = useState(retry);
+  if (seenRetry !== retry) {
+    setSeenRetry(retry);
+    // A fresh <img> asks the network again; a loaded picture stays as it is.
+    if (status === 'failed') setStatus('loading');
+  }
   return (
     <>
       {status === 'failed' ? (

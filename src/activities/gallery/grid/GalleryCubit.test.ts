@@ -18,7 +18,8 @@ import {
 } from './GalleryState';
 import type { GalleryState } from './GalleryState';
 
-const picture = (n: number) => new PictureItem(new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `p ${n}`, '', `p ${n}.jpg`);
+const picture = (n: number) =>
+  new PictureItem(new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `p ${n}`, '', `p ${n}.jpg`);
 const pictures = [picture(1), picture(2)];
 
 /** Answers each fetch with the next entry: pictures, or an error to throw. */
@@ -47,9 +48,21 @@ describe('GalleryCubit', () => {
   it.each([
     ['pictures', pictures, new GalleryLoaded(pictures)],
     ['no pictures', [], new GalleryError(noPicturesTexts.title, noPicturesTexts.message)],
-    ['a socket failure', new NetworkError('reset'), new GalleryError(networkErrorTexts.title, networkErrorTexts.message)],
-    ['a fetch failure', new TypeError('Failed to fetch'), new GalleryError(networkErrorTexts.title, networkErrorTexts.message)],
-    ['a time-out', new DOMException('late', 'TimeoutError'), new GalleryError(networkErrorTexts.title, networkErrorTexts.message)],
+    [
+      'a socket failure',
+      new NetworkError('reset'),
+      new GalleryError(networkErrorTexts.title, networkErrorTexts.message),
+    ],
+    [
+      'a fetch failure',
+      new TypeError('Failed to fetch'),
+      new GalleryError(networkErrorTexts.title, networkErrorTexts.message),
+    ],
+    [
+      'a time-out',
+      new DOMException('late', 'TimeoutError'),
+      new GalleryError(networkErrorTexts.title, networkErrorTexts.message),
+    ],
     ['any other failure', new Error('broken'), new GalleryError(otherErrorTexts.title, otherErrorTexts.message)],
   ] as const)('a load with %s emits loading, then the outcome', async (_case, answer, outcome) => {
     const { cubit, network, states } = setUp(answer as readonly PictureItem[] | Error);
@@ -93,7 +106,9 @@ describe('GalleryCubit', () => {
     const { cubit, network, states } = setUp(pictures, new Error('broken'));
     await cubit.loadGallery(411, 891);
     await cubit.refreshGallery();
-    expect(states.at(-1)).toStrictEqual(new GalleryRefreshError(pictures, otherErrorTexts.title, otherErrorTexts.message));
+    expect(states.at(-1)).toStrictEqual(
+      new GalleryRefreshError(pictures, otherErrorTexts.title, otherErrorTexts.message),
+    );
     expect(network.listenerCount).toBe(0);
   });
 
@@ -101,7 +116,9 @@ describe('GalleryCubit', () => {
     const { cubit, network, states } = setUp(pictures, new NetworkError('reset'));
     await cubit.loadGallery(411, 891);
     await cubit.refreshGallery();
-    expect(states.at(-1)).toStrictEqual(new GalleryRefreshError(pictures, networkErrorTexts.title, networkErrorTexts.message));
+    expect(states.at(-1)).toStrictEqual(
+      new GalleryRefreshError(pictures, networkErrorTexts.title, networkErrorTexts.message),
+    );
     expect(network.listenerCount).toBe(1);
 
     for (const ignored of ['none', 'ethernet', 'vpn', 'bluetooth', 'other'] as const) network.report(ignored);

@@ -25,7 +25,8 @@ export const noPicturesTexts = {
 
 export const networkErrorTexts = {
   title: 'Network error',
-  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 } as const;
 
 export const otherErrorTexts = {

@@ -24,11 +24,23 @@ import { testGallery } from '../../../testing/testGallery';
 const viewerRoute = pageRoute({ build: () => null });
 vi.mock('../viewer/buildViewerRoute', () => ({ buildViewerRoute: vi.fn(() => viewerRoute) }));
 
+/** A grid 408 wide and 800 tall: rows of two 202 px cells, 206 apart; rows 0 to 3 in view. */
+function layOutScroller() {
+  const size = (value: number) =>
+    function (this: HTMLElement) {
+      return this.style.overflowY === 'auto' ? value : 0;
+    };
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(size(408));
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(size(800));
+}
+
 function renderGallery(activity: GalleryActivityConfig) {
+  layOutScroller();
   const assets = assetBundle.override(new FakeAssetBundle()) as FakeAssetBundle;
   const network = connectivity.override(new FakeConnectivity()) as FakeConnectivity;
   const stack = new NavigationStack(
-    (name) => (name === activity.route ? () => <GalleryBody activity={activity} probeHost="probe.example.org" /> : undefined),
+    (name) =>
+      name === activity.route ? () => <GalleryBody activity={activity} probeHost="probe.example.org" /> : undefined,
     activity.route,
   );
   render(
@@ -41,6 +53,7 @@ function renderGallery(activity: GalleryActivityConfig) {
 }
 
 const tiles = () => document.querySelectorAll<HTMLElement>('[data-index]');
+const galleryTileByIndex = (index: number) => document.querySelector<HTMLElement>(`[data-index="${index}"]`)!;
 const scroller = () => screen.getByTestId('gallery-grid').parentElement!;
 
 /** Pulls the grid down from its top edge with the mouse and lets go. */
@@ -53,20 +66,34 @@ function pullDown(distance: number) {
 }
 
 describe('GalleryPage', () => {
-  it('shows every picture of the source in order, two to a row, each from the asset bundle', async () => {
+  it('draws the rows within a screen of the view, in order, each tile named after its picture', async () => {
     const gallery = testGallery(264);
     renderGallery(gallery);
-    await waitFor(() => expect(tiles()).toHaveLength(264));
-    expect(screen.getByTestId('gallery-grid').style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     const pictures = gallery.pictureSource as { pictures: readonly { title: string; image: { assetPath: string } }[] };
+    const shown = () => [...tiles()].map((t) => Number(t.dataset.index));
+    const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    // Rows 0 to 3 in view and one screen of rows below.
+    await waitFor(() => expect(shown()).toEqual(range(0, 16)));
+    expect(tiles()[0].parentElement!.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect(screen.getByTestId('gallery-grid').style.height).toBe(`${132 * 206 - 4}px`);
     const images = [...screen.getByTestId('gallery-grid').querySelectorAll('img')];
-    expect(images.map((img) => img.getAttribute('alt'))).toEqual(pictures.pictures.map((p) => p.title));
+    expect(images.map((img) => img.getAttribute('alt'))).toEqual(pictures.pictures.slice(0, 16).map((p) => p.title));
+    expect([...tiles()].map((t) => t.getAttribute('aria-label'))).toEqual(
+      pictures.pictures.slice(0, 16).map((p) => p.title),
+    );
     // The grid shows each picture's smaller rendition.
     expect(images[0]).toHaveAttribute('src', `fake-asset:${gridAssetPath(pictures.pictures[0].image.assetPath)}`);
-    expect([...tiles()].map((t) => t.dataset.index)).toEqual(pictures.pictures.map((_, i) => String(i)));
-    expect(tiles()[263].querySelector('[data-hero-tag="263"]')).not.toBeNull();
-    // Rendering 264 cells takes a while in jsdom under a loaded machine.
-  }, 20_000);
+
+    // Scrolled to row 50: a screen of rows above and below it.
+    act(() => {
+      scroller().scrollTop = 50 * 206;
+      fireEvent.scroll(scroller());
+    });
+    await waitFor(() => expect(shown()).toEqual(range(46 * 2, 58 * 2)));
+    expect(tiles()[0].parentElement!.style.transform).toBe(`translateY(${46 * 206}px)`);
+    expect(screen.getByRole('button', { name: pictures.pictures[101].title })).toHaveAttribute('data-index', '101');
+    expect(galleryTileByIndex(101).querySelector('[data-hero-tag="101"]')).not.toBeNull();
+  });
 
   it('shows the error icon in a tile whose picture cannot be read, and only there', async () => {
     renderGallery(testGallery(4));
@@ -96,46 +123,22 @@ describe('GalleryPage', () => {
     expect(vi.mocked(buildViewerRoute).mock.calls.map((call) => call[1])).toEqual([5, 6, 7]);
   });
 
-  it('loads the pictures on screen at once and the others only when the one observer of the grid reports them near', async () => {
-    const observers: Array<{ callback: IntersectionObserverCallback; options?: IntersectionObserverInit; targets: Element[] }> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        readonly targets: Element[] = [];
-        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-          observers.push({ callback, options, targets: this.targets });
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    // Rows of two 200 px cells, 4 apart; the grid shows 0..800, so rows 0 to 3 are on screen.
-    const measure = Element.prototype.getBoundingClientRect;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const index = (this as HTMLElement).dataset.index;
-      if (index !== undefined) return new DOMRect((Number(index) % 2) * 204, Math.floor(Number(index) / 2) * 204, 200, 200);
-      if (this.firstElementChild?.getAttribute('data-testid') === 'gallery-grid') return new DOMRect(0, 0, 408, 800);
-      return measure.call(this);
-    });
-    try {
-      renderGallery(testGallery(20));
-      await waitFor(() => expect(tiles()).toHaveLength(20));
-      const loading = () => [...tiles()].filter((t) => t.querySelector('img') !== null).map((t) => Number(t.dataset.index));
-      expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+  it.each([
+    { when: 'the connection comes back', act: (network: FakeConnectivity) => network.report('wifi') },
+    { when: 'the gallery is refreshed', act: () => pullDown(200) },
+  ])('a tile whose picture failed loads it again when $when', async ({ act: retry }) => {
+    const { network } = renderGallery(testGallery(4));
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    const loaded = within(tiles()[1]).getByRole('img');
+    fireEvent.load(loaded);
+    fireEvent.error(within(tiles()[2]).getByRole('img', { name: 'Pic (2)' }));
+    expect(within(tiles()[2]).getByTestId('gallery-tile-error')).toBeInTheDocument();
 
-      // StrictMode made and dropped one; the live one is rooted at the grid's scroll container.
-      const observer = observers[observers.length - 1];
-      expect(observer.options?.root === scroller()).toBe(true);
-      expect(observer.options?.rootMargin).toBe('100% 0px');
-      expect(observer.targets).toHaveLength(20);
-      act(() => observer.callback([{ target: tiles()[9], isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
-      expect(loading()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    act(() => retry(network));
+    await waitFor(() => expect(within(tiles()[2]).getByRole('img', { name: 'Pic (2)' })).toBeInTheDocument());
+    expect(screen.queryByTestId('gallery-tile-error')).toBeNull();
+    // A picture that had loaded is kept as it is.
+    expect(within(tiles()[1]).getByRole('img')).toBe(loaded);
   });
 
   it('a gallery without pictures shows the error box, whose "Try again" loads again', async () => {
@@ -164,15 +167,17 @@ describe('GalleryPage', () => {
     const { network } = renderGallery(testGallery(6));
     await waitFor(() => expect(tiles()).toHaveLength(6));
 
+    // The tiles hear connection changes all along; the gallery's watch comes on top.
+    const tileListeners = network.listenerCount;
     fetch.mockRejectedValueOnce(new NetworkError('reset'));
     pullDown(200);
-    await waitFor(() => expect(network.listenerCount).toBe(1));
+    await waitFor(() => expect(network.listenerCount).toBe(tileListeners + 1));
     expect(tiles()).toHaveLength(6);
     expect(screen.queryByText('Network error')).toBeNull();
 
     network.report('wifi');
     expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
-    expect(network.listenerCount).toBe(0);
+    expect(network.listenerCount).toBe(tileListeners);
 
     // REFRESH, pressed while scrolled down, jumps to the top and reloads.
     scroller().scrollTop = 500;
@@ -187,9 +192,10 @@ describe('GalleryPage', () => {
     const fetch = vi.spyOn(GalleryRepository.prototype, 'fetchPictures');
     const { network } = renderGallery(testGallery(2));
     await waitFor(() => expect(tiles()).toHaveLength(2));
+    const tileListeners = network.listenerCount;
     fetch.mockRejectedValueOnce(new NetworkError('reset'));
     pullDown(200);
-    await waitFor(() => expect(network.listenerCount).toBe(1));
+    await waitFor(() => expect(network.listenerCount).toBe(tileListeners + 1));
 
     vi.useFakeTimers();
     try {
@@ -251,7 +257,7 @@ describe('GalleryPage', () => {
 
   it('writes "onPaginationTriggered" each time scrolling toward the end reaches it', async () => {
     renderGallery(testGallery(40));
-    await waitFor(() => expect(tiles()).toHaveLength(40));
+    await waitFor(() => expect(tiles()).toHaveLength(16));
     const logs = captureLogs();
     const grid = scroller();
     Object.defineProperty(grid, 'scrollHeight', { value: 2000, configurable: true });
@@ -267,6 +273,7 @@ describe('GalleryPage', () => {
     scrollTo(900);
     scrollTo(1200);
     expect(logs.developer).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
-    expect(tiles()).toHaveLength(40);
+    // No further pictures: still 20 rows.
+    expect(screen.getByTestId('gallery-grid').style.height).toBe(`${20 * 206 - 4}px`);
   });
 });

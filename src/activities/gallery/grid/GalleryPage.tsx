@@ -1,8 +1,9 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
+import { connectivity } from '../../../host/connectivity/Connectivity';
 import { debugPrint, developerLog } from '../../../host/log/log';
 import { useSnackBars } from '../../../host/snackbar/useSnackBars';
 import type { SnackBars } from '../../../host/snackbar/useSnackBars';
@@ -17,7 +18,15 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryRepository } from './GalleryRepository';
 import { GallerySpinner } from './GallerySpinner';
-import { GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoading, GalleryRefreshing, galleryStateItems, isGalleryGridState } from './GalleryState';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoading,
+  GalleryRefreshing,
+  galleryStateItems,
+  isGalleryGridState,
+} from './GalleryState';
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 
@@ -34,7 +43,12 @@ export interface GalleryPageProps {
 /** A gallery activity's screen: its grid of pictures inside the activity's frame. */
 export function GalleryPage({ activity, probeHost }: GalleryPageProps) {
   // A gallery has one picture source, so its route keys the state holder.
-  return <ActivityScaffold activity={activity} content={<GalleryBody key={activity.route} activity={activity} probeHost={probeHost} />} />;
+  return (
+    <ActivityScaffold
+      activity={activity}
+      content={<GalleryBody key={activity.route} activity={activity} probeHost={probeHost} />}
+    />
+  );
 }
 
 /** The page's body: owns the gallery's state holder and the grid's scroll position. */
@@ -42,11 +56,17 @@ export function GalleryBody({ activity, probeHost }: GalleryPageProps) {
   const cubit = useOwnedCubit(() => new GalleryCubit(new GalleryRepository(activity.pictureSource), probeHost));
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The first picture in view; outlives the grid, which a reload on a resize rebuilds.
+  const placeRef = useRef(0);
   const snackBars = useSnackBars();
   const onScroll = useGalleryScroll(cubit);
+  const [tileRetry, retryFailedTiles] = useTileRetry();
 
   useLoadOnScreenSize(cubit);
-  useCubitListener(cubit, (next) => onGalleryStateChanged(next, cubit, scrollRef, snackBars));
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) retryFailedTiles();
+    onGalleryStateChanged(next, cubit, scrollRef, snackBars);
+  });
 
   // Read once here: the spinners take the colour from the page instead of each reading the theme.
   const spinnerColor = argbToCss(useThemeData().fields.primaryColor);
@@ -55,12 +75,31 @@ export function GalleryBody({ activity, probeHost }: GalleryPageProps) {
       {buildGalleryState(state, {
         activity,
         scrollRef,
+        placeRef,
         onScroll,
+        tileRetry,
         refresh: () => cubit.refreshGallery(),
         retry: () => void retryGalleryLoad(cubit),
       })}
     </div>
   );
+}
+
+/**
+ * A count that tiles whose picture failed take as the signal to load it again: it goes
+ * up when a connection comes back and on every refresh.
+ */
+function useTileRetry(): [number, () => void] {
+  const [round, setRound] = useState(0);
+  const next = () => setRound((n) => n + 1);
+  useEffect(
+    () =>
+      connectivity.get().subscribe((result) => {
+        if (result !== 'none') setRound((n) => n + 1);
+      }),
+    [],
+  );
+  return [round, next];
 }
 
 /** Loads when the page appears and again whenever the window's size changes (rotation, resize). */
@@ -122,7 +161,10 @@ function useGalleryScroll(cubit: GalleryCubit): (event: UIEvent<HTMLDivElement>)
 interface GalleryStateViewProps {
   activity: GalleryActivityConfig;
   scrollRef: RefObject<HTMLDivElement | null>;
+  placeRef: RefObject<number>;
   onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  /** Goes up when failed tiles should load their picture again. */
+  tileRetry: number;
   refresh: () => Promise<void>;
   retry: () => void;
 }
@@ -134,11 +176,19 @@ export function buildGalleryState(state: GalleryState, view: GalleryStateViewPro
       <GalleryGrid
         onRefresh={view.refresh}
         scrollRef={view.scrollRef}
+        placeRef={view.placeRef}
         onScroll={view.onScroll}
         itemCount={pictures.length}
         columns={view.activity.gridColumns}
-        buildItem={(i, nearScreen) => (
-          <GalleryTile style={view.activity.tileStyle} pictures={pictures} index={i} config={view.activity} nearScreen={nearScreen} />
+        buildItem={(i) => (
+          <GalleryTile
+            key={i}
+            style={view.activity.tileStyle}
+            pictures={pictures}
+            index={i}
+            config={view.activity}
+            retry={view.tileRetry}
+          />
         )}
       />
     );

@@ -1,7 +1,4 @@
-import { useRef } from 'react';
 import type { KeyboardEvent } from 'react';
-import type { NearScreenWatch } from '../../../host/image/NearScreenWatch';
-import { useNearScreen } from '../../../host/image/useNearScreen';
 import { useNavigationStack } from '../../../host/navigation/RouteScope';
 import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
 import type { GridTileStyle } from '../../../model/GridTileStyle';
@@ -15,19 +12,16 @@ export interface GalleryTileProps {
   pictures: readonly PictureItem[];
   index: number;
   config: GalleryActivityConfig;
-  /** Tells the cell whether it lies near the screen (the grid's one watch); without it, it always does. */
-  nearScreen?: NearScreenWatch;
+  /** A picture that failed loads again each time this changes. */
+  retry?: number;
 }
 
 /**
  * One cell: its picture only (the one tile style there is), opening the viewer on a tap.
- * Far from the screen the cell is empty: nobody sees its picture there, and a gallery
- * has hundreds of cells.
+ * Named after the picture's title, so a screen reader can tell it whatever the cell shows.
  */
-export function GalleryTile({ pictures, index, config, nearScreen }: GalleryTileProps) {
+export function GalleryTile({ pictures, index, config, retry }: GalleryTileProps) {
   const navigator = useNavigationStack();
-  const ref = useRef<HTMLDivElement>(null);
-  const near = useNearScreen(ref, nearScreen);
   const open = () => openPictureViewer({ config, index, pictures }, navigator);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -36,8 +30,16 @@ export function GalleryTile({ pictures, index, config, nearScreen }: GalleryTile
     open();
   };
   return (
-    <div ref={ref} role="button" tabIndex={0} className="gallery-tile" data-index={index} onClick={open} onKeyDown={onKeyDown}>
-      {near && <GalleryTileImage index={index} picture={pictures[index]} />}
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={pictures[index].title}
+      className="gallery-tile"
+      data-index={index}
+      onClick={open}
+      onKeyDown={onKeyDown}
+    >
+      <GalleryTileImage index={index} picture={pictures[index]} retry={retry} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ const tagStyle = { width: '100%', height: '100%' } as const;
  * A cell's picture, covering the square; tagged with its index, as the viewer's page is.
  * The grid shows the picture's smaller rendition: a cell is far smaller than the screen.
  */
-export function GalleryTileImage({ index, picture }: { index: number; picture: PictureItem }) {
+export function GalleryTileImage({ index, picture, retry }: { index: number; picture: PictureItem; retry?: number }) {
   return (
     <div data-hero-tag={String(index)} style={tagStyle}>
       <ImageView
@@ -23,6 +23,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
         fit="cover"
         placeholder={spinner}
         errorView={<TileErrorIcon />}
+        retry={retry}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { appTest, phone } from './support/appTest.mjs';
+import { seriousAxeFindings } from './support/axe.mjs';
 import {
   installFakeShareSheet,
   installFakeWallpaperBridge,
@@ -186,30 +186,13 @@ appTest('tiles that failed while offline load their pictures once the connection
   assert.equal(await failed.count(), 0);
 });
 
-const require = createRequire(import.meta.url);
-
-/**
- * The serious and critical findings of axe-core inside `scope`.
- * @param {import('playwright-core').Page} page
- * @param {import('playwright-core').Locator} scope
- */
-async function seriousAxeFindings(page, scope) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const { violations } = await scope.evaluate((element) =>
-    /** @type {{ axe: typeof import('axe-core') }} */ (/** @type {unknown} */ (window)).axe.run(element),
-  );
-  return violations
-    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
-    .map((finding) => `${finding.id}: ${finding.nodes.length} (${finding.help})`);
-}
-
 appTest('axe-core finds nothing serious in the gallery grid, scrolled or not', async ({ page, open }) => {
   await open();
   const galleryPage = await openGallery(page, galleries.product);
-  assert.deepEqual(await seriousAxeFindings(page, gridScroller(galleryPage)), []);
+  assert.deepEqual(await seriousAxeFindings(page, { scope: gridScroller(galleryPage) }), []);
   await scrollGridTo(galleryPage, 10072);
   await galleryTile(galleryPage, 100).waitFor();
-  assert.deepEqual(await seriousAxeFindings(page, gridScroller(galleryPage)), []);
+  assert.deepEqual(await seriousAxeFindings(page, { scope: gridScroller(galleryPage) }), []);
 });
 
 appTest(

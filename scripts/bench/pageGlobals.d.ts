@@ -16,5 +16,7 @@ declare global {
     __benchPictureBytes: Uint8Array<ArrayBuffer>;
     __benchWatchPaint: (tileSelector: string, start: number) => void;
     __benchPainted: PaintRecord | undefined;
+    __benchLongFrames: number;
+    __benchCropWorker: Worker;
   }
 }

@@ -7,8 +7,16 @@ import {
   sharedFiles,
   wallpaperCalls,
 } from './support/fakePlatform.mjs';
-import { swipe } from './support/gestures.mjs';
-import { expectPage, galleries, galleryTile, openGallery, openViewer, shownPage, viewerTitle } from './support/screens.mjs';
+import { pinch, swipe } from './support/gestures.mjs';
+import {
+  expectPage,
+  galleries,
+  galleryTile,
+  openGallery,
+  openViewer,
+  shownPage,
+  viewerTitle,
+} from './support/screens.mjs';
 
 const success = '😊 Wallpaper applied successfully.';
 const failure = '😢 Wallpaper could not be applied.';
@@ -52,80 +60,98 @@ const orderCases = [
 ];
 
 for (const { gallery, first, last } of orderCases) {
-  appTest(`the "${gallery.title}" gallery shows its ${gallery.count} pictures in source order`, async ({ page, open }) => {
-    await open();
-    const galleryPage = await openGallery(page, gallery);
+  appTest(
+    `the "${gallery.title}" gallery shows its ${gallery.count} pictures in source order`,
+    async ({ page, open }) => {
+      await open();
+      const galleryPage = await openGallery(page, gallery);
 
-    const indexes = await galleryPage.locator('[data-index]').evaluateAll((tiles) => tiles.map((t) => t.dataset.index));
-    assert.deepEqual(indexes, Array.from({ length: gallery.count }, (_, i) => String(i)));
+      const indexes = await galleryPage
+        .locator('[data-index]')
+        .evaluateAll((tiles) => tiles.map((t) => t.dataset.index));
+      assert.deepEqual(
+        indexes,
+        Array.from({ length: gallery.count }, (_, i) => String(i)),
+      );
 
-    for (const [index, title] of first.entries()) {
-      assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
-    }
-    const src = present(await galleryTile(galleryPage, 0).locator('img').getAttribute('src'), 'tile src');
-    // The grid shows each picture's smaller rendition.
-    assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
+      for (const [index, title] of first.entries()) {
+        assert.equal(await tileTitle(galleryPage, index), title, `tile ${index}`);
+      }
+      const src = present(await galleryTile(galleryPage, 0).locator('img').getAttribute('src'), 'tile src');
+      // The grid shows each picture's smaller rendition.
+      assert.match(new URL(src).pathname, new RegExp(`/grid_assets/${gallery.folder}/file_\\d{13}\\.jpg$`));
 
-    // Pictures far from the screen are not loaded: the last one appears once scrolled to.
-    const lastTile = galleryTile(galleryPage, gallery.count - 1);
-    await lastTile.scrollIntoViewIfNeeded();
-    await lastTile.locator('img').waitFor();
-    assert.equal(await tileTitle(galleryPage, gallery.count - 1), last);
-  });
+      // Pictures far from the screen are not loaded: the last one appears once scrolled to.
+      const lastTile = galleryTile(galleryPage, gallery.count - 1);
+      await lastTile.scrollIntoViewIfNeeded();
+      await lastTile.locator('img').waitFor();
+      assert.equal(await tileTitle(galleryPage, gallery.count - 1), last);
+    },
+  );
 }
 
-appTest('the viewer opens on the tapped picture, follows swipes, and back returns to the gallery', async ({ page, open }) => {
-  await open();
-  const galleryPage = await openGallery(page, galleries.product);
-  const tileSrc = present(await galleryTile(galleryPage, 5).locator('img').getAttribute('src'), 'tile src');
-  const viewer = await openViewer(page, galleryPage, 5);
-  const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
+appTest(
+  'the viewer opens on the tapped picture, follows swipes, and back returns to the gallery',
+  async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    const tileSrc = present(await galleryTile(galleryPage, 5).locator('img').getAttribute('src'), 'tile src');
+    const viewer = await openViewer(page, galleryPage, 5);
+    const activeTitle = () => viewer.locator('.swiper-slide-active img').getAttribute('alt');
 
-  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
-  assert.equal(await activeTitle(), 'Lumiva add (86)');
-  // The viewer shows the full picture of which the tile showed the grid rendition.
-  const viewerSrc = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
-  assert.equal(new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'), new URL(tileSrc).pathname);
-  assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await activeTitle(), 'Lumiva add (86)');
+    // The viewer shows the full picture of which the tile showed the grid rendition.
+    const viewerSrc = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
+    assert.equal(
+      new URL(viewerSrc).pathname.replace('/downloaded_assets/', '/grid_assets/'),
+      new URL(tileSrc).pathname,
+    );
+    assert.match(new URL(viewerSrc).pathname, /^\/downloaded_assets\//);
 
-  const { width, height } = present(page.viewportSize(), 'viewport');
-  const steps = [
-    { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
-    { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
-  ];
-  for (const { x0, x1, title } of steps) {
-    await swipe(page, { x0, x1, y: height / 2 });
-    await viewerTitle(viewer).filter({ hasText: title }).waitFor();
-    assert.equal(await activeTitle(), title);
-  }
+    const { width, height } = present(page.viewportSize(), 'viewport');
+    const steps = [
+      { x0: width - 40, x1: 40, title: 'Lumiva add (85)' },
+      { x0: 40, x1: width - 40, title: 'Lumiva add (86)' },
+    ];
+    for (const { x0, x1, title } of steps) {
+      await swipe(page, { x0, x1, y: height / 2 });
+      await viewerTitle(viewer).filter({ hasText: title }).waitFor();
+      assert.equal(await activeTitle(), title);
+    }
 
-  await page.goBack();
-  await viewer.waitFor({ state: 'detached' });
-  const back = await expectPage(page, 'Gallery page', 'Lumiva');
-  assert.equal(await back.locator('[data-index]').count(), 264);
-});
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    const back = await expectPage(page, 'Gallery page', 'Lumiva');
+    assert.equal(await back.locator('[data-index]').count(), 264);
+  },
+);
 
-appTest('a tap on the picture hides the toolbar and turns the ground black; a second tap brings it back', async ({ page, open }) => {
-  await open();
-  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-  await viewer.locator('.swiper-slide-active img').waitFor();
-  const zoom = viewer.getByRole('button', { name: 'Zoom' });
-  const ground = () => viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
-  const { width, height } = present(page.viewportSize(), 'viewport');
-  const shownGround = await ground();
+appTest(
+  'a tap on the picture hides the toolbar and turns the ground black; a second tap brings it back',
+  async ({ page, open }) => {
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    await viewer.locator('.swiper-slide-active img').waitFor();
+    const zoom = viewer.getByRole('button', { name: 'Zoom' });
+    const ground = () =>
+      viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+    const { width, height } = present(page.viewportSize(), 'viewport');
+    const shownGround = await ground();
 
-  await page.touchscreen.tap(width / 2, height / 2);
-  await zoom.waitFor({ state: 'detached' });
-  assert.equal(await viewer.locator('header').count(), 0);
-  assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
-  assert.equal(await ground(), 'rgb(0, 0, 0)');
+    await page.touchscreen.tap(width / 2, height / 2);
+    await zoom.waitFor({ state: 'detached' });
+    assert.equal(await viewer.locator('header').count(), 0);
+    assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
+    assert.equal(await ground(), 'rgb(0, 0, 0)');
 
-  await page.touchscreen.tap(width / 2, height / 2);
-  await zoom.waitFor();
-  assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
-  assert.equal(await ground(), shownGround);
-  assert.notEqual(shownGround, 'rgb(0, 0, 0)');
-});
+    await page.touchscreen.tap(width / 2, height / 2);
+    await zoom.waitFor();
+    assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+    assert.equal(await ground(), shownGround);
+    assert.notEqual(shownGround, 'rgb(0, 0, 0)');
+  },
+);
 
 /**
  * The width and height written in a PNG's header.
@@ -164,53 +190,67 @@ const wallpaperCases = [
 ];
 
 for (const { entry, code, answer, message } of wallpaperCases) {
-  appTest(`set as wallpaper on "${entry}" passes code ${code}; a setter answering ${answer} shows "${message}"`, async ({ page, open }) => {
-    await installFakeWallpaperBridge(page, answer);
-    await open();
-    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-    const natural = await viewer
-      .locator('.swiper-slide-active img')
-      .evaluate(async (/** @type {HTMLImageElement} */ img) => (await img.decode(), { width: img.naturalWidth, height: img.naturalHeight }));
+  appTest(
+    `set as wallpaper on "${entry}" passes code ${code}; a setter answering ${answer} shows "${message}"`,
+    async ({ page, open }) => {
+      await installFakeWallpaperBridge(page, answer);
+      await open();
+      const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+      const natural = await viewer
+        .locator('.swiper-slide-active img')
+        .evaluate(
+          async (/** @type {HTMLImageElement} */ img) => (
+            await img.decode(),
+            { width: img.naturalWidth, height: img.naturalHeight }
+          ),
+        );
 
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const cropView = viewer.getByTestId('crop-view');
-    await cropView.waitFor();
-    assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
-    const selection = cropView.locator('.ReactCrop__crop-selection');
-    await selection.waitFor();
-    const screen = present(page.viewportSize(), 'viewport');
-    const box = present(await selection.boundingBox(), 'crop area');
-    assert.ok(
-      Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
-      `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
-    );
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const cropView = viewer.getByTestId('crop-view');
+      await cropView.waitFor();
+      assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+      const selection = cropView.locator('.ReactCrop__crop-selection');
+      await selection.waitFor();
+      const screen = present(page.viewportSize(), 'viewport');
+      const box = present(await selection.boundingBox(), 'crop area');
+      assert.ok(
+        Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
+        `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
+      );
 
-    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
-    await chooser.waitFor();
-    assert.deepEqual(
-      (await chooser.getByRole('button').allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
-      ['Home screen', 'Lock screen', 'Both'],
-    );
-    await chooser.getByRole('button', { name: entry }).click();
+      await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const chooser = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+      await chooser.waitFor();
+      assert.deepEqual(
+        (await chooser.getByRole('button').allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
+        ['Home screen', 'Lock screen', 'Both'],
+      );
+      await chooser.getByRole('button', { name: entry }).click();
 
-    await page.getByText(message, { exact: true }).waitFor();
-    const calls = await wallpaperCalls(page);
-    assert.equal(calls.length, 1);
-    const [call] = calls;
-    assert.match(call.fileName, /^cropped_image_\d+\.jpg$/);
-    assert.equal(call.location, code);
-    assert.equal(call.goToHome, false);
-    // Cut from the picture itself, not from what the screen shows of it.
-    const cropped = pngSize(call.pictureBase64);
-    assert.equal(cropped.height, natural.height);
-    assert.ok(Math.abs(cropped.width - (cropped.height * screen.width) / screen.height) <= 1, `cropped ${cropped.width} x ${cropped.height}`);
+      await page.getByText(message, { exact: true }).waitFor();
+      const calls = await wallpaperCalls(page);
+      assert.equal(calls.length, 1);
+      const [call] = calls;
+      assert.match(call.fileName, /^cropped_image_\d+\.jpg$/);
+      assert.equal(call.location, code);
+      assert.equal(call.goToHome, false);
+      // Cut from the picture itself, not from what the screen shows of it.
+      const cropped = pngSize(call.pictureBase64);
+      assert.equal(cropped.height, natural.height);
+      assert.ok(
+        Math.abs(cropped.width - (cropped.height * screen.width) / screen.height) <= 1,
+        `cropped ${cropped.width} x ${cropped.height}`,
+      );
 
-    // The cropped file goes once the setter has answered, whatever it answered.
-    assert.deepEqual((await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')), []);
-    assert.equal(await chooser.count(), 0);
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
-  });
+      // The cropped file goes once the setter has answered, whatever it answered.
+      assert.deepEqual(
+        (await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')),
+        [],
+      );
+      assert.equal(await chooser.count(), 0);
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    },
+  );
 }
 
 appTest('dismissing the chooser applies nothing, and set as wallpaper works again', async ({ page, open }) => {
@@ -235,37 +275,168 @@ appTest('dismissing the chooser applies nothing, and set as wallpaper works agai
   await cropAndChoose();
   await chooser.getByRole('button', { name: 'Home screen' }).click();
   await page.getByText(success, { exact: true }).waitFor();
-  assert.deepEqual((await wallpaperCalls(page)).map((call) => call.location), [1]);
+  assert.deepEqual(
+    (await wallpaperCalls(page)).map((call) => call.location),
+    [1],
+  );
 });
 
-appTest('share hands the shown picture to the share sheet as its asset file, under a "Sharing" box', async ({ page, open }) => {
-  await installFakeShareSheet(page);
+appTest(
+  'share hands the shown picture to the share sheet as its asset file, under a "Sharing" box',
+  async ({ page, open }) => {
+    await installFakeShareSheet(page);
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
+    const { width, height } = present(page.viewportSize(), 'viewport');
+
+    const shareShown = async () => {
+      const src = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
+      const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
+      const before = (await sharedFiles(page)).length;
+      await viewer.getByRole('button', { name: 'Share' }).click();
+      await page.waitForFunction((count) => window.__shared.length > count, before);
+      // The box stays up until the sheet's call returns.
+      await sharingBox.waitFor();
+      await releaseShareSheet(page);
+      await sharingBox.waitFor({ state: 'detached' });
+      return {
+        shared: present((await sharedFiles(page)).at(-1), 'shared files'),
+        expected: [{ name: lastSegment(src), type: 'image/jpeg', size }],
+      };
+    };
+
+    const first = await shareShown();
+    assert.match(first.shared[0].name, /^file_\d{13}\.jpg$/);
+    assert.deepEqual(first.shared, first.expected);
+
+    await swipe(page, { x0: width - 40, x1: 40, y: height / 2 });
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (85)' }).waitFor();
+    const next = await shareShown();
+    assert.deepEqual(next.shared, next.expected);
+    assert.notEqual(next.shared[0].name, first.shared[0].name);
+    assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
+  },
+);
+
+/**
+ * The shown picture's box on screen, zoom included, and the zoom's maximum.
+ * @param {import('playwright-core').Locator} viewer
+ */
+async function shownPicture(viewer) {
+  const img = viewer.locator('.swiper-slide-active img');
+  await img.evaluate((/** @type {HTMLImageElement} */ picture) => picture.decode());
+  return img.evaluate((/** @type {HTMLImageElement} */ picture) => {
+    const { left, width } = picture.getBoundingClientRect();
+    const maxRatio = Number(picture.closest('.swiper-zoom-container')?.getAttribute('data-swiper-zoom'));
+    return { left, width, scale: width / picture.offsetWidth, maxRatio };
+  });
+}
+
+/**
+ * Waits until the shown picture's zoom has stopped moving.
+ * @param {import('playwright-core').Locator} viewer
+ */
+async function settledPicture(viewer) {
+  let last = await shownPicture(viewer);
+  for (;;) {
+    await viewer.page().waitForTimeout(100);
+    const now = await shownPicture(viewer);
+    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.width - last.width) < 0.5) return now;
+    last = now;
+  }
+}
+
+appTest('a centred pinch zooms about the point under the fingers', async ({ page, open }) => {
   await open();
   const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-  const sharingBox = page.getByRole('dialog').filter({ hasText: 'Sharing' });
   const { width, height } = present(page.viewportSize(), 'viewport');
+  const before = await settledPicture(viewer);
+  const centre = width / 2;
+  const under = (/** @type {{ left: number; width: number }} */ box) => (centre - box.left) / box.width;
+  assert.ok(Math.abs(under(before) - 0.5) < 0.01);
 
-  const shareShown = async () => {
-    const src = present(await viewer.locator('.swiper-slide-active img').getAttribute('src'), 'viewer src');
-    const size = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, src);
-    const before = (await sharedFiles(page)).length;
-    await viewer.getByRole('button', { name: 'Share' }).click();
-    await page.waitForFunction((count) => window.__shared.length > count, before);
-    // The box stays up until the sheet's call returns.
-    await sharingBox.waitFor();
-    await releaseShareSheet(page);
-    await sharingBox.waitFor({ state: 'detached' });
-    return { shared: present((await sharedFiles(page)).at(-1), 'shared files'), expected: [{ name: lastSegment(src), type: 'image/jpeg', size }] };
-  };
-
-  const first = await shareShown();
-  assert.match(first.shared[0].name, /^file_\d{13}\.jpg$/);
-  assert.deepEqual(first.shared, first.expected);
-
-  await swipe(page, { x0: width - 40, x1: 40, y: height / 2 });
-  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (85)' }).waitFor();
-  const next = await shareShown();
-  assert.deepEqual(next.shared, next.expected);
-  assert.notEqual(next.shared[0].name, first.shared[0].name);
-  assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
+  await pinch(page, { x: centre, y: height / 2, from: 100, to: 160 });
+  const after = await settledPicture(viewer);
+  assert.ok(Math.abs(after.scale - 1.6) < 0.05, `zoomed to ${after.scale}`);
+  assert.ok(
+    Math.abs(under(after) - 0.5) < 0.02,
+    `the fingers are at ${(under(after) * 100).toFixed(1)} % of the picture`,
+  );
+  // The same page: the pinch did not turn into a swipe.
+  assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
 });
+
+appTest(
+  'a zoom beyond the portrait maximum comes down to it when the phone is turned upright',
+  async ({ page, open }) => {
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    await settledPicture(viewer);
+    await page.setViewportSize({ width: 891, height: 411 });
+    await viewer.getByRole('button', { name: 'Zoom' }).click();
+    await settledPicture(viewer);
+    // Pinched out past the landscape maximum, the zoom settles on it.
+    for (let i = 0; i < 3; i += 1) await pinch(page, { x: 445, y: 200, from: 60, to: 300 });
+    const landscape = await settledPicture(viewer);
+    assert.ok(
+      Math.abs(landscape.scale - landscape.maxRatio) < 0.05,
+      `landscape zoom ${landscape.scale} of ${landscape.maxRatio}`,
+    );
+
+    await page.setViewportSize({ width: 411, height: 891 });
+    const portrait = await settledPicture(viewer);
+    assert.ok(portrait.maxRatio < landscape.scale, `portrait maximum ${portrait.maxRatio}`);
+    assert.ok(portrait.scale <= portrait.maxRatio + 0.01, `portrait zoom ${portrait.scale} of ${portrait.maxRatio}`);
+  },
+);
+
+appTest('turning the phone during crop gives the crop area the new window shape', async ({ page, open }) => {
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const selection = viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection');
+  await selection.waitFor();
+  for (const screen of [
+    { width: 891, height: 411 },
+    { width: 411, height: 891 },
+  ]) {
+    await page.setViewportSize(screen);
+    await page.waitForFunction(
+      (aspect) => {
+        const box = document.querySelector('.ReactCrop__crop-selection')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.width / box.height - aspect) < 0.01;
+      },
+      screen.width / screen.height,
+      { timeout: 5000 },
+    );
+  }
+});
+
+appTest(
+  'a picture that cannot be loaded shows the error icon, and loads once the connection is back',
+  async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    await galleryTile(galleryPage, 5).locator('img').waitFor();
+    // The viewer's full pictures fail to download; the grid's renditions are already there.
+    await page.context().route('**/downloaded_assets/**', (route) => route.abort('internetdisconnected'));
+    const viewer = await openViewer(page, galleryPage, 5);
+    const error = viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' });
+    await error.waitFor();
+    assert.equal(
+      await viewer.getByRole('progressbar', { name: 'Loading picture' }).filter({ visible: true }).count(),
+      0,
+    );
+
+    // The connection drops and comes back.
+    await page.context().setOffline(true);
+    await page.context().unroute('**/downloaded_assets/**');
+    await page.context().setOffline(false);
+    await viewer.locator('.swiper-slide-active img').filter({ visible: true }).waitFor();
+    assert.equal(
+      await viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' }).count(),
+      0,
+    );
+  },
+);

@@ -60,6 +60,16 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
     };
   }, [controller, bytes, image, cubit, cropRef]);
 
+  // A rotation while the view is open: the crop area takes the window's new shape.
+  const fittedAspect = useRef(aspect);
+  useEffect(() => {
+    if (!natural || fittedAspect.current === aspect) return;
+    fittedAspect.current = aspect;
+    const fitted = initialCrop(natural, aspect);
+    setCrop(fitted);
+    cropper.current?.prepare(fitted);
+  }, [aspect, natural]);
+
   const shown = natural
     ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })
     : undefined;

@@ -91,6 +91,7 @@ export const ViewerPager = memo(function ViewerPager({
         style={{ width: '100%', height: '100%' }}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
+          holdPagingDuringPinch(swiper);
           detach.current?.();
           detach.current = pageController.attach({ page: () => pagerPage(swiper, shownStart.current) });
           // A new pager starts contained, whatever scale the page state still holds.
@@ -105,7 +106,10 @@ export const ViewerPager = memo(function ViewerPager({
           pageController.pageChanged(current(swiper));
           pageCubit.onViewerPageChanged(current(swiper));
         }}
-        onTransitionEnd={(swiper) => setWindowStart(pagerWindowStart(current(swiper), pictures.length))}
+        onTransitionEnd={(swiper) => {
+          // Not under a finger that already drags on: its own settling ends in another transition.
+          if (!swiper.touchEventsData.isTouched) setWindowStart(pagerWindowStart(current(swiper), pictures.length));
+        }}
         onZoomChange={(swiper, scale) => {
           reported.current = scaleStateOf(scale, options.current.get(current(swiper)));
           pageCubit.scaleStateChanged(reported.current);
@@ -125,6 +129,31 @@ export const ViewerPager = memo(function ViewerPager({
     </div>
   );
 });
+
+/**
+ * While two fingers are down the pager does not page: otherwise the first finger of a
+ * pinch drags the strip along, so the picture slides away from under the fingers and
+ * the pinch can end as a page change. Paging comes back once every finger is up.
+ */
+function holdPagingDuringPinch(swiper: SwiperClass): void {
+  const down = new Set<number>();
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') return;
+    down.add(e.pointerId);
+    if (down.size > 1) swiper.allowTouchMove = false;
+  };
+  const onUp = (e: PointerEvent) => {
+    down.delete(e.pointerId);
+    if (down.size === 0 && !swiper.destroyed) swiper.allowTouchMove = true;
+  };
+  // Capturing, so paging is held before the swiper's own handlers see the second finger.
+  swiper.el.addEventListener('pointerdown', onDown, true);
+  for (const type of ['pointerup', 'pointercancel'] as const) swiper.el.addEventListener(type, onUp, true);
+  swiper.once('destroy', () => {
+    swiper.el.removeEventListener('pointerdown', onDown, true);
+    for (const type of ['pointerup', 'pointercancel'] as const) swiper.el.removeEventListener(type, onUp, true);
+  });
+}
 
 /**
  * The shown picture's limits changed (a rotation): a zoom beyond the new maximum comes

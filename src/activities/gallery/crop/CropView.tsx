@@ -85,7 +85,16 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
       <Box sx={{ height: 16, flexShrink: 0, background: barColor }} />
       <Box
         ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...handles }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          ...handles,
+        }}
       >
         {url && (
           <ReactCrop
@@ -107,7 +116,11 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
                 setCrop(chosen);
                 cropper.current?.prepare(chosen);
               }}
-              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }}
+              style={
+                shown
+                  ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' }
+                  : { visibility: 'hidden' }
+              }
             />
           </ReactCrop>
         )}

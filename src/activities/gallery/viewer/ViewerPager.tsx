@@ -54,6 +54,7 @@ export const ViewerPager = memo(function ViewerPager({
   const [windowStart, setWindowStart] = useState(() => pagerWindowStart(pageController.keptPage, pictures.length));
   // The window the swiper's slides show now; read by its events, which come between renders.
   const shownStart = useRef(windowStart);
+  const [initialSlide] = useState(() => pageController.keptPage - windowStart);
   const tap = useSingleTap(() => pageCubit.toggleViewerToolbar());
   const current = (swiper: SwiperClass) => shownStart.current + swiper.activeIndex;
 
@@ -87,7 +88,7 @@ export const ViewerPager = memo(function ViewerPager({
         zoom={{ minRatio: 1, toggle: false }}
         slidesPerView={1}
         spaceBetween="10%"
-        initialSlide={pageController.keptPage - windowStart}
+        initialSlide={initialSlide}
         style={{ width: '100%', height: '100%' }}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;

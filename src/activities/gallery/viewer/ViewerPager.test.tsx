@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Swiper as SwiperClass } from 'swiper';
 import { assetBundle } from '../../../host/assets/AssetBundle';
@@ -56,17 +56,17 @@ describe('ViewerPager', () => {
     expect(document.querySelectorAll('.swiper-slide')).toHaveLength(3);
   });
 
-  it('moves its window on once a page change has settled, staying on the same picture', () => {
+  it('moves its window on once a page change has settled, staying on the same picture', async () => {
     const { cubit, swiper } = openPager(3);
     act(() => swiper.slideTo(2, 0));
-    expect(cubit.state.currentIndex).toBe(4);
+    await waitFor(() => expect(cubit.state.currentIndex).toBe(4));
     for (const img of pictureElements()) fireEvent.load(img);
     expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
     expect(activeSlideTitle(swiper)).toBe('Pic 4');
 
     // At the end of the list the window stops; the last picture is shown with its one neighbour.
     act(() => swiper.slideTo(2, 0));
-    expect([cubit.state.currentIndex, activeSlideTitle(swiper)]).toEqual([5, 'Pic 5']);
+    await waitFor(() => expect([cubit.state.currentIndex, activeSlideTitle(swiper)]).toEqual([5, 'Pic 5']));
     expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
   });
 

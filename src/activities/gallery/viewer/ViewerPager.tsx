@@ -4,6 +4,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { afterNextFrame } from '../../../host/frame/afterNextFrame';
 import { useCubitListener } from '../../../host/state/hooks';
 import { useLatest } from '../../../host/state/useLatest';
 import type { PictureItem } from '../../../model/PictureItem';
@@ -55,6 +56,8 @@ export const ViewerPager = memo(function ViewerPager({
   // The window the swiper's slides show now; read by its events, which come between renders.
   const shownStart = useRef(windowStart);
   const [initialSlide] = useState(() => pageController.keptPage - windowStart);
+  const pendingPage = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingPage.current?.(), []);
   const tap = useSingleTap(() => pageCubit.toggleViewerToolbar());
   const current = (swiper: SwiperClass) => shownStart.current + swiper.activeIndex;
 
@@ -104,8 +107,11 @@ export const ViewerPager = memo(function ViewerPager({
           detach.current?.();
         }}
         onSlideChange={(swiper) => {
-          pageController.pageChanged(current(swiper));
-          pageCubit.onViewerPageChanged(current(swiper));
+          const page = current(swiper);
+          pageController.pageChanged(page);
+          // The page's new title and buttons wait for the snap's first frame, which then runs on its own.
+          pendingPage.current?.();
+          pendingPage.current = afterNextFrame(() => pageCubit.onViewerPageChanged(page));
         }}
         onTransitionEnd={(swiper) => {
           // Not under a finger that already drags on: its own settling ends in another transition.

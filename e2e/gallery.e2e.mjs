@@ -8,7 +8,7 @@ import {
   sharedFiles,
   wallpaperCalls,
 } from './support/fakePlatform.mjs';
-import { swipe } from './support/gestures.mjs';
+import { pinch, swipe } from './support/gestures.mjs';
 import {
   expectPage,
   galleries,
@@ -421,5 +421,127 @@ appTest(
     assert.deepEqual(next.shared, next.expected);
     assert.notEqual(next.shared[0].name, first.shared[0].name);
     assert.equal(await shownPage(page, 'Picture viewer').count(), 1);
+  },
+);
+
+/**
+ * The shown picture's box on screen, zoom included, and the zoom's maximum.
+ * @param {import('playwright-core').Locator} viewer
+ */
+async function shownPicture(viewer) {
+  const img = viewer.locator('.swiper-slide-active img');
+  await img.evaluate((/** @type {HTMLImageElement} */ picture) => picture.decode());
+  return img.evaluate((/** @type {HTMLImageElement} */ picture) => {
+    const { left, width } = picture.getBoundingClientRect();
+    const maxRatio = Number(picture.closest('.swiper-zoom-container')?.getAttribute('data-swiper-zoom'));
+    return { left, width, scale: width / picture.offsetWidth, maxRatio };
+  });
+}
+
+/**
+ * Waits until the shown picture's zoom has stopped moving.
+ * @param {import('playwright-core').Locator} viewer
+ */
+async function settledPicture(viewer) {
+  let last = await shownPicture(viewer);
+  for (;;) {
+    await viewer.page().waitForTimeout(100);
+    const now = await shownPicture(viewer);
+    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.width - last.width) < 0.5) return now;
+    last = now;
+  }
+}
+
+appTest('a centred pinch zooms about the point under the fingers', async ({ page, open }) => {
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  const { width, height } = present(page.viewportSize(), 'viewport');
+  const before = await settledPicture(viewer);
+  const centre = width / 2;
+  const under = (/** @type {{ left: number; width: number }} */ box) => (centre - box.left) / box.width;
+  assert.ok(Math.abs(under(before) - 0.5) < 0.01);
+
+  await pinch(page, { x: centre, y: height / 2, from: 100, to: 160 });
+  const after = await settledPicture(viewer);
+  assert.ok(Math.abs(after.scale - 1.6) < 0.05, `zoomed to ${after.scale}`);
+  assert.ok(
+    Math.abs(under(after) - 0.5) < 0.02,
+    `the fingers are at ${(under(after) * 100).toFixed(1)} % of the picture`,
+  );
+  // The same page: the pinch did not turn into a swipe.
+  assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
+});
+
+appTest(
+  'a zoom beyond the portrait maximum comes down to it when the phone is turned upright',
+  async ({ page, open }) => {
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    await settledPicture(viewer);
+    await page.setViewportSize({ width: 891, height: 411 });
+    await viewer.getByRole('button', { name: 'Zoom' }).click();
+    await settledPicture(viewer);
+    // Pinched out past the landscape maximum, the zoom settles on it.
+    for (let i = 0; i < 3; i += 1) await pinch(page, { x: 445, y: 200, from: 60, to: 300 });
+    const landscape = await settledPicture(viewer);
+    assert.ok(
+      Math.abs(landscape.scale - landscape.maxRatio) < 0.05,
+      `landscape zoom ${landscape.scale} of ${landscape.maxRatio}`,
+    );
+
+    await page.setViewportSize({ width: 411, height: 891 });
+    const portrait = await settledPicture(viewer);
+    assert.ok(portrait.maxRatio < landscape.scale, `portrait maximum ${portrait.maxRatio}`);
+    assert.ok(portrait.scale <= portrait.maxRatio + 0.01, `portrait zoom ${portrait.scale} of ${portrait.maxRatio}`);
+  },
+);
+
+appTest('turning the phone during crop gives the crop area the new window shape', async ({ page, open }) => {
+  await open();
+  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const selection = viewer.getByTestId('crop-view').locator('.ReactCrop__crop-selection');
+  await selection.waitFor();
+  for (const screen of [
+    { width: 891, height: 411 },
+    { width: 411, height: 891 },
+  ]) {
+    await page.setViewportSize(screen);
+    await page.waitForFunction(
+      (aspect) => {
+        const box = document.querySelector('.ReactCrop__crop-selection')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.width / box.height - aspect) < 0.01;
+      },
+      screen.width / screen.height,
+      { timeout: 5000 },
+    );
+  }
+});
+
+appTest(
+  'a picture that cannot be loaded shows the error icon, and loads once the connection is back',
+  async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    await galleryTile(galleryPage, 5).locator('img').waitFor();
+    // The viewer's full pictures fail to download; the grid's renditions are already there.
+    await page.context().route('**/downloaded_assets/**', (route) => route.abort('internetdisconnected'));
+    const viewer = await openViewer(page, galleryPage, 5);
+    const error = viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' });
+    await error.waitFor();
+    assert.equal(
+      await viewer.getByRole('progressbar', { name: 'Loading picture' }).filter({ visible: true }).count(),
+      0,
+    );
+
+    // The connection drops and comes back.
+    await page.context().setOffline(true);
+    await page.context().unroute('**/downloaded_assets/**');
+    await page.context().setOffline(false);
+    await viewer.locator('.swiper-slide-active img').filter({ visible: true }).waitFor();
+    assert.equal(
+      await viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' }).count(),
+      0,
+    );
   },
 );

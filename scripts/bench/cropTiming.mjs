@@ -46,44 +46,56 @@ async function appCrop(page, viewer) {
 }
 
 /**
- * The same work with nothing around it: decode the bytes, cut the window-shaped centre at natural size, encode PNG.
+ * A worker that does the bare crop: decode the bytes, cut the centre of the given
+ * aspect at natural size, encode PNG, answer the PNG's size. The app crops in a
+ * worker too, and a worker's time is not slowed by the CPU throttle, so both sides
+ * do the same work in the same kind of thread.
+ */
+const bareCropWorker = `
+onmessage = async ({ data: { bytes, aspect } }) => {
+  const picture = await createImageBitmap(new Blob([bytes]));
+  const height = picture.height;
+  const width = Math.min(picture.width, Math.round(height * aspect));
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d').drawImage(picture, Math.round((picture.width - width) / 2), 0, width, height, 0, 0, width, height);
+  const png = await canvas.convertToBlob({ type: 'image/png' });
+  picture.close();
+  postMessage((await png.arrayBuffer()).byteLength);
+};
+`;
+
+/**
+ * Starts the bare crop's worker on the page, as the app starts its own when the crop view opens.
+ * @param {Page} page
+ */
+function startBareCropWorker(page) {
+  return page.evaluate((code) => {
+    window.__benchCropWorker = new Worker(URL.createObjectURL(new Blob([code], { type: 'text/javascript' })));
+  }, bareCropWorker);
+}
+
+/**
+ * The same work with nothing around it, timed from the page: the bytes go to the worker, the PNG comes back.
  * @param {Page} page
  */
 function bareCrop(page) {
   return page.evaluate(async () => {
+    const worker = window.__benchCropWorker;
     const start = performance.now();
-    const picture = await createImageBitmap(new Blob([window.__benchPictureBytes]));
-    const height = picture.height;
-    const width = Math.min(picture.width, Math.round((height * window.innerWidth) / window.innerHeight));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(
-      picture,
-      Math.round((picture.width - width) / 2),
-      0,
-      width,
-      height,
-      0,
-      0,
-      width,
-      height,
-    );
-    /** @type {Blob | null} */
-    const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (png === null) throw new Error('The canvas gave no PNG');
-    await png.arrayBuffer();
-    picture.close();
+    await new Promise((resolve) => {
+      worker.onmessage = resolve;
+      worker.postMessage({ bytes: window.__benchPictureBytes, aspect: window.innerWidth / window.innerHeight });
+    });
     return performance.now() - start;
   });
 }
 
 /**
- * Crop and set as wallpaper up to the chooser, against a bare canvas crop of the same picture in the same page.
+ * Crop and set as wallpaper up to the chooser, against a bare crop of the same picture in a worker of the same page.
  * @type {import('./measurements.mjs').Measurement}
  */
 export const cropTiming = {
-  name: 'Crop and set as wallpaper to the chooser vs bare canvas crop + PNG encode',
+  name: 'Crop and set as wallpaper to the chooser vs bare crop + PNG encode in a worker',
   target: 'at most 1.3',
   async measure(session) {
     const { context, page } = await openThrottledPage(session);
@@ -102,6 +114,7 @@ export const cropTiming = {
         return natural;
       }, src);
 
+      await startBareCropWorker(page);
       await appCrop(page, viewer);
       await bareCrop(page);
       const app = [];

@@ -3,5 +3,6 @@ import { cropTiming } from './cropTiming.mjs';
 import { galleryMemory } from './galleryMemory.mjs';
 import { galleryPaint } from './galleryPaint.mjs';
 import { searchTiming } from './searchTiming.mjs';
+import { swipeFrames } from './swipeFrames.mjs';
 
-export const galleryMeasurements = [galleryPaint, galleryMemory, cropTiming, searchTiming];
+export const galleryMeasurements = [galleryPaint, galleryMemory, swipeFrames, cropTiming, searchTiming];

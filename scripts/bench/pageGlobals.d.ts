@@ -19,5 +19,7 @@ declare global {
     __benchPainted: PaintRecord | undefined;
     /** Milliseconds from the Enter key in the search field to the frame after the first result row. */
     __benchSearch: number | undefined;
+    __benchLongFrames: number;
+    __benchCropWorker: Worker;
   }
 }

@@ -17,7 +17,17 @@ export function CropAndSetButton({ controller }: { controller: CropController })
       variant="extended"
       color="secondary"
       onClick={cropAndSet}
-      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', gap: 1, whiteSpace: 'nowrap' }}
+      // The button goes at once (the busy overlay follows): a ripple would only be work before the crop.
+      disableRipple
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        textTransform: 'none',
+        gap: 1,
+        whiteSpace: 'nowrap',
+      }}
     >
       <CropIcon />
       Crop and set as wallpaper

@@ -60,6 +60,16 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
     };
   }, [controller, bytes, image, cubit, cropRef]);
 
+  // A rotation while the view is open: the crop area takes the window's new shape.
+  const fittedAspect = useRef(aspect);
+  useEffect(() => {
+    if (!natural || fittedAspect.current === aspect) return;
+    fittedAspect.current = aspect;
+    const fitted = initialCrop(natural, aspect);
+    setCrop(fitted);
+    cropper.current?.prepare(fitted);
+  }, [aspect, natural]);
+
   const shown = natural
     ? containedSize(natural, { width: area.width - 2 * handleRoom, height: area.height - 2 * handleRoom })
     : undefined;
@@ -75,7 +85,16 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
       <Box sx={{ height: 16, flexShrink: 0, background: barColor }} />
       <Box
         ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...handles }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          ...handles,
+        }}
       >
         {url && (
           <ReactCrop
@@ -97,7 +116,11 @@ export function CropView({ bytes, controller, image }: CropViewProps) {
                 setCrop(chosen);
                 cropper.current?.prepare(chosen);
               }}
-              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : { visibility: 'hidden' }}
+              style={
+                shown
+                  ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' }
+                  : { visibility: 'hidden' }
+              }
             />
           </ReactCrop>
         )}

@@ -25,7 +25,8 @@ import { croppedImageFileName } from '../crop/croppedImageFileName';
 
 const pictures = Array.from(
   { length: 8 },
-  (_, i) => new PictureItem(new AssetImage(`downloaded_assets/gallery/file_${1000 + i}.jpg`), `Pic ${i}`, '', `Pic ${i}.jpg`),
+  (_, i) =>
+    new PictureItem(new AssetImage(`downloaded_assets/gallery/file_${1000 + i}.jpg`), `Pic ${i}`, '', `Pic ${i}.jpg`),
 );
 const gallery = new GalleryActivityConfig({
   route: '/photogallery_1600000000_00000000aa',

@@ -52,7 +52,9 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewerBody(props: PictureViewerPageProps & { viewerCubit: ViewerCubit; wallpaperCubit: WallpaperCubit }) {
+function PictureViewerBody(
+  props: PictureViewerPageProps & { viewerCubit: ViewerCubit; wallpaperCubit: WallpaperCubit },
+) {
   const { config, pictures, pageController, viewerCubit } = props;
   const pageCubit = useOwnedCubit(() => new PictureViewerPageCubit(props.index));
   const [cropController] = useState(() => new CropController());
@@ -125,14 +127,26 @@ interface PagerLayerProps {
 }
 
 /** Pager mode: the pager, its app bar and the toolbar; under crop mode, hidden from reading and taps. */
-const PagerLayer = memo(function PagerLayer({ pictures, pageController, pageCubit, page, cropping, theme }: PagerLayerProps) {
+const PagerLayer = memo(function PagerLayer({
+  pictures,
+  pageController,
+  pageCubit,
+  page,
+  cropping,
+  theme,
+}: PagerLayerProps) {
   const picture = pictures[page.currentIndex] ?? pictures[0];
   const zoomToCover = useCallback(() => pageCubit.zoomToCover(), [pageCubit]);
   const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
   return (
     <div style={{ ...cover, overflow: 'hidden', zIndex: 0 }}>
       <div aria-hidden={cropping || undefined}>
-        <ViewerPager pictures={pictures} pageController={pageController} pageCubit={pageCubit} background={pagerBackground} />
+        <ViewerPager
+          pictures={pictures}
+          pageController={pageController}
+          pageCubit={pageCubit}
+          background={pagerBackground}
+        />
       </div>
       {page.toolbarShown && !cropping && (
         <AppBar position="absolute" sx={{ top: 0 }}>

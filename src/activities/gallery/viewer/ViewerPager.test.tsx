@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Swiper as SwiperClass } from 'swiper';
 import { assetBundle } from '../../../host/assets/AssetBundle';
@@ -11,7 +11,8 @@ import { ViewerPager } from './ViewerPager';
 
 const pictures = Array.from(
   { length: 6 },
-  (_, i) => new PictureItem(new AssetImage(`downloaded_assets/gallery/file_${1000 + i}.jpg`), `Pic ${i}`, '', `Pic ${i}.jpg`),
+  (_, i) =>
+    new PictureItem(new AssetImage(`downloaded_assets/gallery/file_${1000 + i}.jpg`), `Pic ${i}`, '', `Pic ${i}.jpg`),
 );
 // A 720 x 1280 picture in a 400 x 400 pager: covering is 400 / 225 of contained.
 const coverRatio = 400 / 225;
@@ -19,17 +20,28 @@ const coverRatio = 400 / 225;
 beforeEach(() => {
   assetBundle.override(new FakeAssetBundle());
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 400 } as DOMRect);
+  // Swiper lays its pages out from its own width.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
   vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(720);
   vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(1280);
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 function openPager(index: number, cubit = new PictureViewerPageCubit(index)) {
-  render(<ViewerPager pictures={pictures} pageController={new ViewerPageController(index)} pageCubit={cubit} background="#000" />);
+  render(
+    <ViewerPager
+      pictures={pictures}
+      pageController={new ViewerPageController(index)}
+      pageCubit={cubit}
+      background="#000"
+    />,
+  );
   for (const img of pictureElements()) fireEvent.load(img);
   const swiper = (document.querySelector('.swiper') as HTMLElement & { swiper: SwiperClass }).swiper;
   const zoomIn = vi.spyOn(swiper.zoom, 'in');
@@ -41,7 +53,42 @@ describe('ViewerPager', () => {
   it('mounts only the current picture and its neighbours', () => {
     openPager(3);
     expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 2', 'Pic 3', 'Pic 4']);
-    expect(document.querySelectorAll('.swiper-slide')).toHaveLength(6);
+    expect(document.querySelectorAll('.swiper-slide')).toHaveLength(3);
+  });
+
+  it('moves its window on once a page change has settled, staying on the same picture', async () => {
+    const { cubit, swiper } = openPager(3);
+    act(() => swiper.slideTo(2, 0));
+    await waitFor(() => expect(cubit.state.currentIndex).toBe(4));
+    for (const img of pictureElements()) fireEvent.load(img);
+    expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
+    expect(activeSlideTitle(swiper)).toBe('Pic 4');
+
+    // At the end of the list the window stops; the last picture is shown with its one neighbour.
+    act(() => swiper.slideTo(2, 0));
+    await waitFor(() => expect([cubit.state.currentIndex, activeSlideTitle(swiper)]).toEqual([5, 'Pic 5']));
+    expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
+  });
+
+  it('brings a zoom down to the new maximum when the pager is resized', () => {
+    const resizeObservers: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(notify: () => void) {
+          resizeObservers.push(notify);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { swiper, zoomIn } = openPager(3);
+    swiper.zoom.scale = 3.5;
+    zoomIn.mockClear();
+    // Now 400 x 800: covering is 800 / 711 of contained, the maximum twice that.
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue({ width: 400, height: 800 } as DOMRect);
+    act(() => resizeObservers.forEach((notify) => notify()));
+    expect(zoomIn).toHaveBeenCalledExactlyOnceWith(expect.closeTo((2 * 800) / 711.1111, 3));
   });
 
   it('starts contained, whatever scale the page state still holds', () => {
@@ -87,11 +134,16 @@ describe('ViewerPager', () => {
 
   it('leaves a pinch alone as it passes the covering and contained scales', () => {
     const { cubit, swiper, zoomIn, zoomOut } = openPager(3);
-    for (const scale of [1.5, coverRatio, 2.2, coverRatio, 1.004, 0.9]) act(() => void swiper.emit('zoomChange', scale));
+    for (const scale of [1.5, coverRatio, 2.2, coverRatio, 1.004, 0.9])
+      act(() => void swiper.emit('zoomChange', scale));
     expect(cubit.state.scaleState).toBe('zoomedOut');
     expect([zoomIn.mock.calls, zoomOut.mock.calls]).toEqual([[], []]);
   });
 });
+
+function activeSlideTitle(swiper: SwiperClass): string | undefined {
+  return swiper.slides[swiper.activeIndex].querySelector('img')?.alt;
+}
 
 function pictureElements(): HTMLImageElement[] {
   return [...document.querySelectorAll<HTMLImageElement>('.swiper-slide img')];

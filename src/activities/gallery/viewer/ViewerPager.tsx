@@ -1,12 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { assetBundle } from '../../../host/assets/AssetBundle';
-import { useCubitState } from '../../../host/state/hooks';
+import { afterNextFrame } from '../../../host/frame/afterNextFrame';
+import { useCubitListener } from '../../../host/state/hooks';
 import { useLatest } from '../../../host/state/useLatest';
 import type { PictureItem } from '../../../model/PictureItem';
 import type { PictureViewerPageCubit } from './PictureViewerPageCubit';
@@ -14,15 +13,14 @@ import { applyScaleState } from './applyScaleState';
 import type { PagerZoom } from './applyScaleState';
 import type { ScaleState } from './galleryScaleStateCycle';
 import { useElementSize } from '../../../host/viewport/useElementSize';
-import type { Size } from '../../../host/viewport/useElementSize';
 import type { ViewerPageController } from './ViewerPageController';
-import { scaleStateOf, viewerPageOptions } from './viewerPageOptions';
+import { pagerWindowSize, pagerWindowStart } from './pagerWindow';
+import { scaleStateOf } from './viewerPageOptions';
 import type { ViewerPageOptions } from './viewerPageOptions';
+import { ViewerSlide } from './ViewerSlide';
 
 // The toolkit's double-tap window: a single tap counts only once it has passed.
 const doubleTapWindowMs = 300;
-// Pictures are mounted this many pages either side of the current one, so a swipe shows its neighbour.
-const mountedNeighbours = 1;
 
 export interface ViewerPagerProps {
   pictures: readonly PictureItem[];
@@ -33,30 +31,59 @@ export interface ViewerPagerProps {
 }
 
 /**
- * The zoomable pager: one slide per picture, a tenth of the width between pictures,
- * scale 1 = contained, up to twice the covering scale. Only the pictures around the
- * current one are mounted. Swiper's Virtual module is not used: with it, Zoom takes
- * every transition end (also the snap-back that ends a pinch) for a page change and
- * drops the zoom, as it compares the virtual index with the rendered slide's.
+ * The zoomable pager: one page per picture, a tenth of the width between pictures,
+ * scale 1 = contained, up to twice the covering scale. The swiper holds only the
+ * current picture and its neighbours; once a page change has settled, the window
+ * moves on by one and the swiper is put back on the same picture without animation,
+ * so a swipe renders three slides at most and the finger moves one transformed strip.
+ * Swiper's Virtual module is not used: with it, Zoom takes every transition end (also
+ * the snap-back that ends a pinch) for a page change and drops the zoom, as it
+ * compares the virtual index with the rendered slide's.
  */
-export const ViewerPager = memo(function ViewerPager({ pictures, pageController, pageCubit, background }: ViewerPagerProps) {
+export const ViewerPager = memo(function ViewerPager({
+  pictures,
+  pageController,
+  pageCubit,
+  background,
+}: ViewerPagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
   const options = useRef(new Map<number, ViewerPageOptions>());
   const [boxRef, box] = useElementSize<HTMLDivElement>();
   // The scale state the pager itself last reported; only other states are asked of it.
   const reported = useRef<ScaleState>('initial');
-  const { scaleState, currentIndex } = useCubitState(pageCubit);
+  const [windowStart, setWindowStart] = useState(() => pagerWindowStart(pageController.keptPage, pictures.length));
+  // The window the swiper's slides show now; read by its events, which come between renders.
+  const shownStart = useRef(windowStart);
+  const [initialSlide] = useState(() => pageController.keptPage - windowStart);
+  const pendingPage = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingPage.current?.(), []);
   const tap = useSingleTap(() => pageCubit.toggleViewerToolbar());
-  const rememberOptions = useCallback((index: number, o: ViewerPageOptions) => options.current.set(index, o), []);
+  const current = (swiper: SwiperClass) => shownStart.current + swiper.activeIndex;
 
-  useEffect(() => {
+  const rememberOptions = useCallback((index: number, o: ViewerPageOptions) => {
+    options.current.set(index, o);
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed && index === shownStart.current + swiper.activeIndex) fitZoom(swiper, o);
+  }, []);
+
+  useCubitListener(pageCubit, ({ scaleState }) => {
     const swiper = swiperRef.current;
     // Reapplying a reported state (a pinch passing the covering scale) would fight the fingers.
     if (!swiper || swiper.destroyed || scaleState === reported.current) return;
-    applyScaleState(swiperZoom(swiper), scaleState, options.current.get(swiper.activeIndex));
-  }, [scaleState]);
+    applyScaleState(swiperZoom(swiper), scaleState, options.current.get(current(swiper)));
+  });
 
+  // The new window's slides are in the swiper (its own layout effect ran first): show the same picture.
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || shownStart.current === windowStart) return;
+    const picture = current(swiper);
+    shownStart.current = windowStart;
+    swiper.slideTo(picture - windowStart, 0, false);
+  });
+
+  const slides = pictures.slice(windowStart, windowStart + pagerWindowSize);
   return (
     <div ref={boxRef} data-testid="viewer-pager" style={{ position: 'absolute', inset: 0, background }}>
       <Swiper
@@ -64,12 +91,13 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
         zoom={{ minRatio: 1, toggle: false }}
         slidesPerView={1}
         spaceBetween="10%"
-        initialSlide={pageController.keptPage}
+        initialSlide={initialSlide}
         style={{ width: '100%', height: '100%' }}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
+          holdPagingDuringPinch(swiper);
           detach.current?.();
-          detach.current = pageController.attach({ page: () => pagerPage(swiper, pictures.length) });
+          detach.current = pageController.attach({ page: () => pagerPage(swiper, shownStart.current) });
           // A new pager starts contained, whatever scale the page state still holds.
           reported.current = 'initial';
           pageCubit.scaleStateChanged('initial');
@@ -79,11 +107,18 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
           detach.current?.();
         }}
         onSlideChange={(swiper) => {
-          pageController.pageChanged(swiper.activeIndex);
-          pageCubit.onViewerPageChanged(swiper.activeIndex);
+          const page = current(swiper);
+          pageController.pageChanged(page);
+          // The page's new title and buttons wait for the snap's first frame, which then runs on its own.
+          pendingPage.current?.();
+          pendingPage.current = afterNextFrame(() => pageCubit.onViewerPageChanged(page));
+        }}
+        onTransitionEnd={(swiper) => {
+          // Not under a finger that already drags on: its own settling ends in another transition.
+          if (!swiper.touchEventsData.isTouched) setWindowStart(pagerWindowStart(current(swiper), pictures.length));
         }}
         onZoomChange={(swiper, scale) => {
-          reported.current = scaleStateOf(scale, options.current.get(swiper.activeIndex));
+          reported.current = scaleStateOf(scale, options.current.get(current(swiper)));
           pageCubit.scaleStateChanged(reported.current);
         }}
         onTap={() => tap.single()}
@@ -92,11 +127,9 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
           pageCubit.cycleScaleState();
         }}
       >
-        {pictures.map((picture, index) => (
-          <SwiperSlide key={index}>
-            {Math.abs(index - currentIndex) <= mountedNeighbours && (
-              <ViewerSlide index={index} picture={picture} box={box} onOptions={rememberOptions} />
-            )}
+        {slides.map((picture, i) => (
+          <SwiperSlide key={windowStart + i}>
+            <ViewerSlide index={windowStart + i} picture={picture} box={box} onOptions={rememberOptions} />
           </SwiperSlide>
         ))}
       </Swiper>
@@ -104,38 +137,39 @@ export const ViewerPager = memo(function ViewerPager({ pictures, pageController,
   );
 });
 
-interface ViewerSlideProps {
-  index: number;
-  picture: PictureItem;
-  box: Size;
-  onOptions: (index: number, options: ViewerPageOptions) => void;
+/**
+ * While two fingers are down the pager does not page: otherwise the first finger of a
+ * pinch drags the strip along, so the picture slides away from under the fingers and
+ * the pinch can end as a page change. Paging comes back once every finger is up.
+ */
+function holdPagingDuringPinch(swiper: SwiperClass): void {
+  const down = new Set<number>();
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') return;
+    down.add(e.pointerId);
+    if (down.size > 1) swiper.allowTouchMove = false;
+  };
+  const onUp = (e: PointerEvent) => {
+    down.delete(e.pointerId);
+    if (down.size === 0 && !swiper.destroyed) swiper.allowTouchMove = true;
+  };
+  // Capturing, so paging is held before the swiper's own handlers see the second finger.
+  swiper.el.addEventListener('pointerdown', onDown, true);
+  for (const type of ['pointerup', 'pointercancel'] as const) swiper.el.addEventListener(type, onUp, true);
+  swiper.once('destroy', () => {
+    swiper.el.removeEventListener('pointerdown', onDown, true);
+    for (const type of ['pointerup', 'pointercancel'] as const) swiper.el.removeEventListener(type, onUp, true);
+  });
 }
 
-function ViewerSlide(props: ViewerSlideProps) {
-  const [natural, setNatural] = useState<Size | undefined>(undefined);
-  const { index, box, onOptions } = props;
-  // Kept across renders, so the pager hears of a picture's options when they change, not on every render.
-  const options = useMemo(() => (natural ? viewerPageOptions(natural, box) : undefined), [natural, box]);
-  useEffect(() => {
-    if (options) onOptions(index, options);
-  }, [index, options, onOptions]);
-  return (
-    <div className="swiper-zoom-container" data-swiper-zoom={options?.maxRatio}>
-      <img
-        src={assetBundle.get().urlOf(props.picture.image.assetPath)}
-        alt={props.picture.title}
-        draggable={false}
-        decoding="async"
-        onLoad={(e) => setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
-        style={
-          options
-            ? { width: options.width, height: options.height, maxWidth: 'none', maxHeight: 'none' }
-            : { visibility: 'hidden', position: 'absolute' }
-        }
-      />
-      {!options && <CircularProgress aria-label="Loading picture" />}
-    </div>
-  );
+/**
+ * The shown picture's limits changed (a rotation): a zoom beyond the new maximum comes
+ * down to it, and the zoom takes the new limits for the next pinch.
+ */
+function fitZoom(swiper: SwiperClass, o: ViewerPageOptions): void {
+  const scale = swiper.zoom.scale;
+  if (scale === 1) return;
+  swiper.zoom.in(Math.min(scale, o.maxRatio));
 }
 
 /** Swiper's zoom, with a zoom to a given scale centred on the picture. */
@@ -157,8 +191,9 @@ function swiperZoom(swiper: SwiperClass): PagerZoom {
 }
 
 /** The pager's page, fractional during a swipe. */
-function pagerPage(swiper: SwiperClass, count: number): number {
-  return count > 1 ? swiper.progress * (count - 1) : 0;
+function pagerPage(swiper: SwiperClass, windowStart: number): number {
+  const count = swiper.slides.length;
+  return windowStart + (count > 1 ? swiper.progress * (count - 1) : 0);
 }
 
 /** Tells a single tap from the first half of a double tap. */

@@ -16,7 +16,11 @@ export const viewerPageCode = singleton(
 const blackPage = <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />;
 
 /** The unnamed full-screen route of the picture viewer, opened on the tapped picture. */
-export function buildViewerRoute(config: GalleryActivityConfig, index: number, pictures: readonly PictureItem[]): Route {
+export function buildViewerRoute(
+  config: GalleryActivityConfig,
+  index: number,
+  pictures: readonly PictureItem[],
+): Route {
   const pageController = new ViewerPageController(index);
   return pageRoute({
     build: () => (

@@ -4,18 +4,33 @@ import { appTest } from './support/appTest.mjs';
 import { installFakeLauncher, launchedAddresses } from './support/fakePlatform.mjs';
 import { expectPage, shownPage } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/**
+ * The part of app.settings.json these tests read.
+ * @typedef {{ developer: { name: string; storePageUrl: string; contactEmail: string } }} AppSettings
+ */
+
+/** @type {AppSettings} */
 const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8'));
+/** @type {{ version: string }} */
 const packageJson = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 // The app definition's builder version; the version name is the package's.
 const builderVersion = '2.75.2';
 
+/** @param {Page} page */
 async function openAboutFromDashboard(page) {
   const dashboard = await expectPage(page, 'Dashboard page');
   await dashboard.getByRole('button', { name: 'About', exact: true }).click();
   return expectPage(page, 'About page', 'About');
 }
 
-const box = (locator) => locator.boundingBox();
+/** @param {Locator} locator */
+const box = async (locator) => {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element has no box');
+  return found;
+};
 
 appTest("About from the dashboard's action: version, title and developer; the button and the link ask the launcher", async ({ page, open }) => {
   await installFakeLauncher(page);

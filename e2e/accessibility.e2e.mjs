@@ -3,6 +3,13 @@ import { appTest } from './support/appTest.mjs';
 import { seriousAxeFindings } from './support/axe.mjs';
 import { expectPage, galleries, openDrawer, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/**
+ * Each screen, with a way to reach it that answers where axe-core looks.
+ * @type {Array<{ name: string; reach: (page: Page) => Promise<{ scope?: Locator; disabledRules?: string[] }> }>}
+ */
 const screens = [
   {
     name: 'the drawer',

@@ -3,6 +3,11 @@ import { appTest } from './support/appTest.mjs';
 import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
 import { expectPage, galleries, galleryTile, openDrawer, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {{ x: number; y: number; width: number; height: number }} Box */
+/** @typedef {{ x: number; y: number }} Point */
+
 appTest('files a run left in the temporary folder are cleared at the next start', async ({ page, open }) => {
   await open();
   await expectPage(page, 'Dashboard page');
@@ -22,10 +27,14 @@ appTest('files a run left in the temporary folder are cleared at the next start'
   });
 });
 
+/**
+ * Ways back to the viewer once the connection is back: from the page, the failed viewer and the gallery under it.
+ * @type {Array<{ way: string; recover: (page: Page, viewer: Locator, galleryPage: Locator) => Promise<void> }>}
+ */
 const pageCodeCases = [
   {
     way: 'back, then the picture again',
-    recover: async (page, viewer, galleryPage) => {
+    recover: async (_page, viewer, galleryPage) => {
       await viewer.getByRole('button', { name: 'Back' }).click();
       await viewer.waitFor({ state: 'detached' });
       await galleryTile(galleryPage, 5).tap();
@@ -54,12 +63,27 @@ for (const { way, recover } of pageCodeCases) {
   });
 }
 
-/** Waits for the transitions under `locator` to end, then answers its box. */
+/**
+ * Waits for the transitions under `locator` to end, then answers its box.
+ * @param {Locator} locator
+ * @returns {Promise<Box>}
+ */
 async function settledBox(locator) {
   await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
-  return locator.boundingBox();
+  return boxOf(locator);
 }
 
+/**
+ * @param {Locator} locator
+ * @returns {Promise<Box>}
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box');
+  return box;
+}
+
+/** @param {Box} a @param {Box} b */
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 appTest('a snack bar in the viewer sits above the foot bar and clear of "SET AS WALLPAPER"', async ({ page, open }) => {
@@ -75,12 +99,16 @@ appTest('a snack bar in the viewer sits above the foot bar and clear of "SET AS 
   const snackBar = page.getByRole('alert').filter({ hasText: '😊 Wallpaper applied successfully.' });
   await snackBar.waitFor();
   const box = await settledBox(snackBar);
-  const foot = await viewer.getByTestId('banner-bar').boundingBox();
+  const foot = await boxOf(viewer.getByTestId('banner-bar'));
   assert.ok(box.y + box.height <= foot.y, `the snack bar ends at ${box.y + box.height}, the foot bar starts at ${foot.y}`);
   const button = await settledBox(setAsWallpaper);
   assert.ok(!overlaps(box, button), `the snack bar ${JSON.stringify(box)} covers the button ${JSON.stringify(button)}`);
 });
 
+/**
+ * @param {Box} box
+ * @returns {Point}
+ */
 function centreOf(box) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -88,9 +116,14 @@ function centreOf(box) {
 /**
  * A hurried double tap at the centre of `control`: the second press lands once
  * `whenShown` (what the first tap brought) is there, as the browser's second click.
+ * @param {Page} page
+ * @param {Locator} control
+ * @param {(point: Point) => Promise<unknown>} whenShown
+ * @param {(box: Box) => Point} [pointIn] where in the control's box the taps land
+ * @returns {Promise<Point>}
  */
 async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
-  const point = pointIn(await control.boundingBox());
+  const point = pointIn(/** @type {Box} */ (await control.boundingBox()));
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
@@ -100,6 +133,7 @@ async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
   return point;
 }
 
+/** @param {Box} box @param {Point} point */
 const contains = (box, { x, y }) => x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
 
 appTest('"SET AS WALLPAPER" tapped twice opens the crop view and does not press "Crop and set as wallpaper"', async ({ page, open }) => {
@@ -108,7 +142,7 @@ appTest('"SET AS WALLPAPER" tapped twice opens the crop view and does not press 
   const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
   const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
   const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () => crop.waitFor());
-  assert.ok(contains(await crop.boundingBox(), point), 'the second tap fell where "Crop and set as wallpaper" is');
+  assert.ok(contains(await boxOf(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
   // Anything the second tap started would be under way by now: a later single tap still works.
   await crop.click();
   await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
@@ -119,7 +153,9 @@ appTest('a double tap on a drawer entry opens its gallery, not the picture under
   await open();
   await expectPage(page, 'Dashboard page');
   const drawer = await openDrawer(page);
+  /** @type {Locator | undefined} */
   let galleryPage;
+  /** @type {string | undefined} */
   let tileUnder;
   await doubleClickAcross(
     page,
@@ -127,12 +163,13 @@ appTest('a double tap on a drawer entry opens its gallery, not the picture under
     async (point) => {
       galleryPage = await expectPage(page, 'Gallery page', galleries.product.title);
       await galleryTile(galleryPage, 0).locator('img').waitFor();
-      tileUnder = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-index]')?.dataset.index, point);
+      tileUnder = await page.evaluate(({ x, y }) => /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(x, y)?.closest('[data-index]'))?.dataset.index, point);
     },
     // Near the entry's top edge, which lies over the first row of tiles rather than the gap below it.
     (box) => ({ x: box.x + box.width / 2, y: box.y + 8 }),
   );
   assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
+  assert.ok(galleryPage, 'the gallery opened');
   // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
   await galleryTile(galleryPage, 1).locator('img').waitFor();
   assert.equal(await page.locator('[data-route]').count(), 2);

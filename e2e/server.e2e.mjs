@@ -6,6 +6,11 @@ import { contentSecurityPolicy, defaultRoot, startServer } from '../scripts/serv
 
 const defaultSettings = /** @type {{ privacyPolicyUrl: string }} */ (readAppSettings(''));
 
+/**
+ * The policy's directives by name, each with its values.
+ * @param {string} policy
+ * @returns {Record<string, string[]>}
+ */
 function directives(policy) {
   return Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 }
@@ -26,7 +31,9 @@ test('the site sends its security headers, keeps hashed files for a year and nev
       if (cache) assert.equal(response.headers.get('cache-control'), cache, path);
       assert.equal(response.headers.get('x-content-type-options'), 'nosniff', path);
       assert.equal(response.headers.get('referrer-policy'), 'no-referrer', path);
-      const policy = directives(response.headers.get('content-security-policy'));
+      const header = response.headers.get('content-security-policy');
+      assert.ok(header, `${path} sent no Content-Security-Policy`);
+      const policy = directives(header);
       assert.deepEqual(policy['default-src'], ["'self'"], path);
       // With the default settings the page reaches nothing but its own origin, and the
       // privacy page's once the user opens it (the web view probes it before framing it).

@@ -5,13 +5,27 @@ import { installFakeLauncher, launchedAddresses } from './support/fakePlatform.m
 import { serveLocalPageFixtures } from './support/fixturePages.mjs';
 import { expectPage, openDrawer, shownPage } from './support/screens.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/**
+ * The part of app.settings.json these tests read.
+ * @typedef {{ privacyPolicyUrl: string }} AppSettings
+ */
+
+/** @type {AppSettings} */
 const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8'));
 const privacyActivityId = 'website_1652270917_8b38d97ef6';
 const errorText = 'This page could not be loaded';
 const drawerEntry = 3;
 
-/** The privacy page's address unreachable, as with the network cut. */
+/**
+ * The privacy page's address unreachable, as with the network cut.
+ * @param {Page} page
+ * @param {string} address
+ * @returns {Promise<string[]>} the addresses asked for there, as they come
+ */
 async function cutNetworkTo(page, address) {
+  /** @type {string[]} */
   const requests = [];
   const pattern = `${new URL(address).origin}/**`;
   await page.route(pattern, (route) => {
@@ -21,6 +35,7 @@ async function cutNetworkTo(page, address) {
   return requests;
 }
 
+/** @param {Page} page */
 async function openPrivacyPolicy(page) {
   await expectPage(page, 'Dashboard page');
   const drawer = await openDrawer(page);
@@ -29,29 +44,44 @@ async function openPrivacyPolicy(page) {
   return expectPage(page, 'Web view page', 'Privacy policy');
 }
 
+/** @param {Locator} webPage */
 const webFrame = (webPage) => webPage.frameLocator('iframe');
 
+/** @param {Locator} webPage */
 async function expectErrorPage(webPage) {
   // The probe fails at once here; "a few seconds" is the limit for a host that never answers.
   await webFrame(webPage).getByText(errorText).waitFor({ timeout: 5_000 });
   await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
 }
 
-/** The top page, once its frame shows the heading. */
+/**
+ * The top page, once its frame shows the heading.
+ * @param {Page} page
+ * @param {string} heading
+ */
 async function expectWebPageShowing(page, heading) {
   const shown = shownPage(page, 'Web view page');
   await webFrame(shown).getByRole('heading', { name: heading }).waitFor();
   return shown;
 }
 
+/**
+ * @param {() => boolean} condition
+ * @param {string} what
+ */
 async function waitUntil(condition, what) {
   for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(condition(), what);
 }
 
-/** A one-finger drag down the middle of the page's web view, as a phone's touchscreen sends it. */
+/**
+ * A one-finger drag down the middle of the page's web view, as a phone's touchscreen sends it.
+ * @param {Page} page
+ * @param {Locator} webPage
+ */
 async function pullDown(page, webPage) {
   const frame = await webPage.locator('iframe').boundingBox();
+  assert.ok(frame, 'the web view has no box');
   const x = frame.x + frame.width / 2;
   const y = frame.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -66,6 +96,7 @@ async function pullDown(page, webPage) {
   }
 }
 
+/** @param {Page} page */
 const visibleWebPages = (page) => page.locator('[aria-label="Web view page"]').filter({ visible: true }).count();
 
 appTest('with the network cut, the privacy page shows the error page; refresh tries again; back closes it at once', async ({ page, open }) => {
@@ -163,7 +194,9 @@ appTest('links of a local page open the gallery, other apps and nested pages; ba
 });
 
 appTest('a remote page loads as it is, sandboxed: the spinner while it loads, and it cannot script or move the app', async ({ page, open }) => {
-  let release;
+  /** @type {() => void} */
+  let release = () => {};
+  /** @type {Promise<void>} */
   const released = new Promise((resolve) => (release = resolve));
   const remotePage = `<!doctype html><h1>Privacy</h1><script>
     const results = [];

@@ -35,6 +35,7 @@ export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
 // The origin (scheme, host, port) of a settings address; none for an empty or malformed one.
 /** @param {unknown} address */
 function originOf(address) {
+  if (typeof address !== 'string') return undefined;
   try {
     const url = new URL(address);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;

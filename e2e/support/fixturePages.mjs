@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const localPagesDir = new URL('../fixtures/local_pages/', import.meta.url);
 
-/** Serves the test pages of the activity (its id without the leading "/"); other paths are left to the app. */
+/**
+ * Serves the test pages of the activity (its id without the leading "/"); other paths are left to the app.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} activityId
+ */
 export async function serveLocalPageFixtures(context, activityId) {
   const folder = `/downloaded_assets/${activityId}/`;
   await context.route(`**${folder}**`, (route) => {

@@ -32,6 +32,10 @@ export async function openDrawer(page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).filter({ visible: true }).last().click();
   const drawer = page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true });
   await drawer.waitFor();
+  // Taps land where a user would aim: on the drawer at rest, not while it slides in.
+  await drawer.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))),
+  );
   return drawer;
 }
 

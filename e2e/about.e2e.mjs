@@ -32,35 +32,43 @@ const box = async (locator) => {
   return found;
 };
 
-appTest("About from the dashboard's action: version, title and developer; the button and the link ask the launcher", async ({ page, open }) => {
-  await installFakeLauncher(page);
-  await open();
-  const about = await openAboutFromDashboard(page);
-  await about.getByText(`VERSION ${builderVersion} / ${packageJson.version}`, { exact: true }).waitFor();
-  await about.getByRole('heading', { name: 'Lumiva Wallpaper' }).waitFor();
-  await about.getByText(settings.developer.name, { exact: true }).waitFor();
+appTest(
+  "About from the dashboard's action: version, title and developer; the button and the link ask the launcher",
+  async ({ page, open }) => {
+    await installFakeLauncher(page);
+    await open();
+    const about = await openAboutFromDashboard(page);
+    await about.getByText(`VERSION ${builderVersion} / ${packageJson.version}`, { exact: true }).waitFor();
+    await about.getByRole('heading', { name: 'Lumiva Wallpaper' }).waitFor();
+    await about.getByText(settings.developer.name, { exact: true }).waitFor();
 
-  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
-  await about.getByRole('button', { name: 'Contact Developer' }).click();
-  await page.waitForFunction(() => (window.__launched ?? []).length >= 2);
-  assert.deepEqual(await launchedAddresses(page), [
-    new URL(settings.developer.storePageUrl).href,
-    `mailto:${settings.developer.contactEmail}`,
-  ]);
-  // The link's padded area takes the tap too: 15 above and below the text.
-  const link = await box(about.getByRole('button', { name: 'Contact Developer' }));
-  const text = await box(about.getByText('Contact Developer', { exact: true }));
-  assert.ok(link.height >= text.height + 29, `tap area ${link.height} around text ${text.height}`);
-});
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await about.getByRole('button', { name: 'Contact Developer' }).click();
+    await page.waitForFunction(() => (window.__launched ?? []).length >= 2);
+    assert.deepEqual(await launchedAddresses(page), [
+      new URL(settings.developer.storePageUrl).href,
+      `mailto:${settings.developer.contactEmail}`,
+    ]);
+    // The link's padded area takes the tap too: 15 above and below the text.
+    const link = await box(about.getByRole('button', { name: 'Contact Developer' }));
+    const text = await box(about.getByText('Contact Developer', { exact: true }));
+    assert.ok(link.height >= text.height + 29, `tap area ${link.height} around text ${text.height}`);
+  },
+);
 
 appTest('on a tall window the About content fills the height, its free height split 1 : 4', async ({ page, open }) => {
   await open();
   const about = await openAboutFromDashboard(page);
   const area = about.locator('[data-testid="about-tint"] > div');
-  const { scrollHeight, clientHeight } = await area.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+  const { scrollHeight, clientHeight } = await area.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
   assert.equal(scrollHeight, clientHeight, 'nothing to scroll');
   // Row 7 after the developer's name; rows 13 and 14 before the link.
-  const spacers = await about.locator('[data-spacer]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  const spacers = await about
+    .locator('[data-spacer]')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
   const [upper, lowerFirst, lowerSecond] = spacers;
   const lower = lowerFirst + lowerSecond;
   assert.ok(upper > 50, `upper gap ${upper}`);
@@ -79,7 +87,9 @@ appTest(
     const area = about.locator('[data-testid="about-tint"] > div');
     const sizes = await area.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
     assert.ok(sizes.scrollHeight > sizes.clientHeight, `content ${sizes.scrollHeight} in ${sizes.clientHeight}`);
-    const spacers = await about.locator('[data-spacer]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    const spacers = await about
+      .locator('[data-spacer]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     assert.deepEqual(spacers, [0, 0, 0]);
     const link = about.getByRole('button', { name: 'Contact Developer' });
     await link.scrollIntoViewIfNeeded();

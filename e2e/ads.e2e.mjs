@@ -24,7 +24,9 @@ async function watchLoads(page) {
     count: 0,
     waiters: [],
     until: (count) =>
-      watch.count >= count ? Promise.resolve() : new Promise((resolve) => watch.waiters.push(() => resolve(watch.until(count)))),
+      watch.count >= count
+        ? Promise.resolve()
+        : new Promise((resolve) => watch.waiters.push(() => resolve(watch.until(count)))),
   };
   page.on('console', (message) => {
     if (!interstitialLoaded.test(message.text())) return;
@@ -52,53 +54,62 @@ const closeWays = [
   ['back', (page) => page.goBack()],
 ];
 for (const [way, close] of closeWays) {
-  appTest(`opening the product gallery shows the test interstitial; closed by ${way}, the gallery is there`, async ({ page, open }) => {
+  appTest(
+    `opening the product gallery shows the test interstitial; closed by ${way}, the gallery is there`,
+    async ({ page, open }) => {
+      const loads = await watchLoads(page);
+      await open();
+      await expectPage(page, 'Dashboard page');
+      await loads.until(1);
+      await openFromDrawer(page, 1);
+      await interstitial(page).waitFor();
+      await close(page);
+      await interstitial(page).waitFor({ state: 'detached' });
+      await expectPage(page, 'Gallery page', 'Lumiva');
+    },
+  );
+}
+
+appTest(
+  'within two minutes of an interstitial, opening the product gallery again shows none',
+  async ({ page, open }) => {
     const loads = await watchLoads(page);
     await open();
     await expectPage(page, 'Dashboard page');
     await loads.until(1);
     await openFromDrawer(page, 1);
-    await interstitial(page).waitFor();
-    await close(page);
-    await interstitial(page).waitFor({ state: 'detached' });
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expectPage(page, 'Gallery page', 'Lumiva');
-  });
-}
+    await page.goBack();
+    await expectPage(page, 'Dashboard page');
+    // The next ad is loaded, so only the minimum interval keeps it back.
+    await loads.until(2);
+    await openFromDrawer(page, 1);
+    await expectPage(page, 'Gallery page', 'Lumiva');
+    assert.equal(await interstitial(page).count(), 0);
+  },
+);
 
-appTest('within two minutes of an interstitial, opening the product gallery again shows none', async ({ page, open }) => {
-  const loads = await watchLoads(page);
-  await open();
-  await expectPage(page, 'Dashboard page');
-  await loads.until(1);
-  await openFromDrawer(page, 1);
-  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  await expectPage(page, 'Gallery page', 'Lumiva');
-  await page.goBack();
-  await expectPage(page, 'Dashboard page');
-  // The next ad is loaded, so only the minimum interval keeps it back.
-  await loads.until(2);
-  await openFromDrawer(page, 1);
-  await expectPage(page, 'Gallery page', 'Lumiva');
-  assert.equal(await interstitial(page).count(), 0);
-});
+appTest(
+  "the product gallery's bar shows the 320 x 50 test banner; the wallpapers gallery's bar is empty",
+  async ({ page, open }) => {
+    const loads = await watchLoads(page);
+    await open();
+    await expectPage(page, 'Dashboard page');
+    await loads.until(1);
+    await openFromDrawer(page, 1);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    const product = await expectPage(page, 'Gallery page', 'Lumiva');
+    const banner = product.getByRole('img', { name: 'Test banner ad' });
+    await banner.waitFor();
+    assert.match(await banner.innerText(), /Test ad/);
+    const box = await banner.boundingBox();
+    assert.ok(box, 'the banner has no box');
+    assert.deepEqual([box.width, box.height], [320, 50]);
 
-appTest("the product gallery's bar shows the 320 x 50 test banner; the wallpapers gallery's bar is empty", async ({ page, open }) => {
-  const loads = await watchLoads(page);
-  await open();
-  await expectPage(page, 'Dashboard page');
-  await loads.until(1);
-  await openFromDrawer(page, 1);
-  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  const product = await expectPage(page, 'Gallery page', 'Lumiva');
-  const banner = product.getByRole('img', { name: 'Test banner ad' });
-  await banner.waitFor();
-  assert.match(await banner.innerText(), /Test ad/);
-  const box = await banner.boundingBox();
-  assert.ok(box, 'the banner has no box');
-  assert.deepEqual([box.width, box.height], [320, 50]);
-
-  await openFromDrawer(page, 2);
-  const wallpapers = await expectPage(page, 'Gallery page', 'Wallpapers');
-  await wallpapers.locator('[data-index]').first().waitFor();
-  assert.equal(await wallpapers.getByRole('img', { name: 'Test banner ad' }).count(), 0);
-});
+    await openFromDrawer(page, 2);
+    const wallpapers = await expectPage(page, 'Gallery page', 'Wallpapers');
+    await wallpapers.locator('[data-index]').first().waitFor();
+    assert.equal(await wallpapers.getByRole('img', { name: 'Test banner ad' }).count(), 0);
+  },
+);

@@ -73,9 +73,9 @@ async function restingTopOf(page, locator) {
 
 appTest('the dashboard shows its six cards in the order of its card references', async ({ page, open }) => {
   const dashboard = await openDashboard(page, open);
-  const names = await dashboard.getByRole('button').evaluateAll((buttons) =>
-    buttons.filter((b) => !b.closest('header')).map((b) => (b.textContent ?? '').trim()),
-  );
+  const names = await dashboard
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.filter((b) => !b.closest('header')).map((b) => (b.textContent ?? '').trim()));
   assert.deepEqual(names, cardTitles);
 });
 
@@ -90,9 +90,16 @@ appTest('the card pictures fill their cards', async ({ page, open }) => {
       const url = getComputedStyle(picture).backgroundImage.slice(5, -2);
       const image = new Image();
       image.src = url;
-      const loaded = await image.decode().then(() => image.naturalWidth > 0, () => false);
+      const loaded = await image.decode().then(
+        () => image.naturalWidth > 0,
+        () => false,
+      );
       const [p, c] = [picture.getBoundingClientRect(), b.getBoundingClientRect()];
-      return { loaded, size: getComputedStyle(picture).backgroundSize, same: [p.x - c.x, p.y - c.y, p.width - c.width, p.height - c.height] };
+      return {
+        loaded,
+        size: getComputedStyle(picture).backgroundSize,
+        same: [p.x - c.x, p.y - c.y, p.width - c.width, p.height - c.height],
+      };
     });
     assert.deepEqual(found, { loaded: true, size: 'cover', same: [0, 0, 0, 0] }, title);
   }
@@ -132,15 +139,28 @@ appTest('the header scrolls away with the cards and comes back', async ({ page, 
   const cardAtRest = await topOf(lumiva);
 
   await scrollDashboard(page, 40);
-  await page.waitForFunction((y) => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().top < y, 0);
+  await page.waitForFunction(
+    (y) =>
+      /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect()
+        .top < y,
+    0,
+  );
   // The header moves with the cards: nothing scrolls under it.
   assert.equal((await boxOf(header)).y + (await boxOf(header)).height, (await topOf(lumiva)) - 2);
   assert.ok(cardAtRest - (await topOf(lumiva)) >= 39);
 
   await scrollDashboard(page, 400);
-  await page.waitForFunction(() => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().bottom <= 0);
+  await page.waitForFunction(
+    () =>
+      /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect()
+        .bottom <= 0,
+  );
 
   await scrollDashboard(page, -1000);
-  await page.waitForFunction(() => /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect().top === 0);
+  await page.waitForFunction(
+    () =>
+      /** @type {Element} */ (document.querySelector('[aria-label="Dashboard page"] header')).getBoundingClientRect()
+        .top === 0,
+  );
   assert.equal(await topOf(lumiva), cardAtRest);
 });

@@ -43,28 +43,31 @@ const flags = (/** @type {string} */ address) => {
   return { l: query.get('l'), f: query.get('f') };
 };
 
-appTest('the first ping says launch; hiding and showing the page sends one marked as a return', async ({ page, open }) => {
-  const endpoint = await startMakerEndpoint();
-  try {
-    endpoint.answerWith(() => ({ status: 200, body: '{"isEnabled": true}' }));
-    const routing = await routeToLocalEndpoint(page, endpoint);
-    /** @type {string[]} */
-    const printed = [];
-    page.on('console', (message) => printed.push(message.text()));
-    await open();
-    await expectPage(page, 'Dashboard page');
-    const [first] = await endpoint.waitForRequests(1);
-    assert.match(first, /^\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/);
+appTest(
+  'the first ping says launch; hiding and showing the page sends one marked as a return',
+  async ({ page, open }) => {
+    const endpoint = await startMakerEndpoint();
+    try {
+      endpoint.answerWith(() => ({ status: 200, body: '{"isEnabled": true}' }));
+      const routing = await routeToLocalEndpoint(page, endpoint);
+      /** @type {string[]} */
+      const printed = [];
+      page.on('console', (message) => printed.push(message.text()));
+      await open();
+      await expectPage(page, 'Dashboard page');
+      const [first] = await endpoint.waitForRequests(1);
+      assert.match(first, /^\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/);
 
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
-    const requests = await endpoint.waitForRequests(2);
-    assert.equal(requests.length, 2);
-    assert.deepEqual(flags(requests[1]), { l: '0', f: '1' });
-    assert.ok(printed.some((line) => line === `Ping url -> ${makerOrigin}${first}`));
-    assert.ok(printed.includes('{"isEnabled":true}'));
-    routing.over = true;
-  } finally {
-    await endpoint.close();
-  }
-});
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      const requests = await endpoint.waitForRequests(2);
+      assert.equal(requests.length, 2);
+      assert.deepEqual(flags(requests[1]), { l: '0', f: '1' });
+      assert.ok(printed.some((line) => line === `Ping url -> ${makerOrigin}${first}`));
+      assert.ok(printed.includes('{"isEnabled":true}'));
+      routing.over = true;
+    } finally {
+      await endpoint.close();
+    }
+  },
+);

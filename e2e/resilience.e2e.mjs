@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
 import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
-import { expectPage, galleries, galleryTile, openDrawer, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
+import {
+  expectPage,
+  galleries,
+  galleryTile,
+  openDrawer,
+  openGallery,
+  openViewer,
+  viewerTitle,
+} from './support/screens.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -100,7 +108,10 @@ appTest('a snack bar in the viewer sits above the foot bar and clear of "SET AS 
   await snackBar.waitFor();
   const box = await settledBox(snackBar);
   const foot = await boxOf(viewer.getByTestId('banner-bar'));
-  assert.ok(box.y + box.height <= foot.y, `the snack bar ends at ${box.y + box.height}, the foot bar starts at ${foot.y}`);
+  assert.ok(
+    box.y + box.height <= foot.y,
+    `the snack bar ends at ${box.y + box.height}, the foot bar starts at ${foot.y}`,
+  );
   const button = await settledBox(setAsWallpaper);
   assert.ok(!overlaps(box, button), `the snack bar ${JSON.stringify(box)} covers the button ${JSON.stringify(button)}`);
 });
@@ -136,59 +147,75 @@ async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
 /** @param {Box} box @param {Point} point */
 const contains = (box, { x, y }) => x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
 
-appTest('"SET AS WALLPAPER" tapped twice opens the crop view and does not press "Crop and set as wallpaper"', async ({ page, open }) => {
-  await installFakeWallpaperBridge(page, true);
-  await open();
-  const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
-  const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
-  const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () => crop.waitFor());
-  assert.ok(contains(await boxOf(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
-  // Anything the second tap started would be under way by now: a later single tap still works.
-  await crop.click();
-  await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
-  assert.equal(await page.getByText('Working').count(), 0);
-});
+appTest(
+  '"SET AS WALLPAPER" tapped twice opens the crop view and does not press "Crop and set as wallpaper"',
+  async ({ page, open }) => {
+    await installFakeWallpaperBridge(page, true);
+    await open();
+    const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+    const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+    const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () =>
+      crop.waitFor(),
+    );
+    assert.ok(contains(await boxOf(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
+    // Anything the second tap started would be under way by now: a later single tap still works.
+    await crop.click();
+    await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
+    assert.equal(await page.getByText('Working').count(), 0);
+  },
+);
 
-appTest('a double tap on a drawer entry opens its gallery, not the picture under the finger', async ({ page, open }) => {
-  await open();
-  await expectPage(page, 'Dashboard page');
-  const drawer = await openDrawer(page);
-  /** @type {Locator | undefined} */
-  let galleryPage;
-  /** @type {string | undefined} */
-  let tileUnder;
-  await doubleClickAcross(
-    page,
-    drawer.getByRole('button').nth(galleries.product.drawerEntry),
-    async (point) => {
-      galleryPage = await expectPage(page, 'Gallery page', galleries.product.title);
-      await galleryTile(galleryPage, 0).locator('img').waitFor();
-      tileUnder = await page.evaluate(({ x, y }) => /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(x, y)?.closest('[data-index]'))?.dataset.index, point);
-    },
-    // Near the entry's top edge, which lies over the first row of tiles rather than the gap below it.
-    (box) => ({ x: box.x + box.width / 2, y: box.y + 8 }),
-  );
-  assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
-  assert.ok(galleryPage, 'the gallery opened');
-  // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
-  await galleryTile(galleryPage, 1).locator('img').waitFor();
-  assert.equal(await page.locator('[data-route]').count(), 2);
-  assert.ok(await galleryPage.isVisible());
-});
+appTest(
+  'a double tap on a drawer entry opens its gallery, not the picture under the finger',
+  async ({ page, open }) => {
+    await open();
+    await expectPage(page, 'Dashboard page');
+    const drawer = await openDrawer(page);
+    /** @type {Locator | undefined} */
+    let galleryPage;
+    /** @type {string | undefined} */
+    let tileUnder;
+    await doubleClickAcross(
+      page,
+      drawer.getByRole('button').nth(galleries.product.drawerEntry),
+      async (point) => {
+        galleryPage = await expectPage(page, 'Gallery page', galleries.product.title);
+        await galleryTile(galleryPage, 0).locator('img').waitFor();
+        tileUnder = await page.evaluate(
+          ({ x, y }) =>
+            /** @type {HTMLElement | null | undefined} */ (document.elementFromPoint(x, y)?.closest('[data-index]'))
+              ?.dataset.index,
+          point,
+        );
+      },
+      // Near the entry's top edge, which lies over the first row of tiles rather than the gap below it.
+      (box) => ({ x: box.x + box.width / 2, y: box.y + 8 }),
+    );
+    assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
+    assert.ok(galleryPage, 'the gallery opened');
+    // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
+    await galleryTile(galleryPage, 1).locator('img').waitFor();
+    assert.equal(await page.locator('[data-route]').count(), 2);
+    assert.ok(await galleryPage.isVisible());
+  },
+);
 
-appTest("a double click on the viewer's back button returns to the gallery without opening the drawer", async ({ page, open }) => {
-  await open();
-  const galleryPage = await openGallery(page, galleries.product);
-  const viewer = await openViewer(page, galleryPage, 5);
-  await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
-  await doubleClickAcross(page, viewer.getByRole('button', { name: 'Back' }), async () => {
-    await viewer.waitFor({ state: 'detached' });
-    await expectPage(page, 'Gallery page', galleries.product.title);
-  });
-  // The same button opens the drawer on a deliberate tap.
-  const menu = galleryPage.getByRole('button', { name: 'Open navigation menu' });
-  await menu.hover();
-  assert.equal(await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).count(), 0);
-  await menu.click();
-  await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).waitFor();
-});
+appTest(
+  "a double click on the viewer's back button returns to the gallery without opening the drawer",
+  async ({ page, open }) => {
+    await open();
+    const galleryPage = await openGallery(page, galleries.product);
+    const viewer = await openViewer(page, galleryPage, 5);
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    await doubleClickAcross(page, viewer.getByRole('button', { name: 'Back' }), async () => {
+      await viewer.waitFor({ state: 'detached' });
+      await expectPage(page, 'Gallery page', galleries.product.title);
+    });
+    // The same button opens the drawer on a deliberate tap.
+    const menu = galleryPage.getByRole('button', { name: 'Open navigation menu' });
+    await menu.hover();
+    assert.equal(await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).count(), 0);
+    await menu.click();
+    await page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true }).waitFor();
+  },
+);

@@ -53,40 +53,49 @@ appTest(
     // The remembered answer is printed again without asking.
     await waitForLine(lines, 'GDPR dialog value is false');
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), consentAnswerKey), JSON.stringify({ t: 'bool', v: false }));
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), consentAnswerKey),
+      JSON.stringify({ t: 'bool', v: false }),
+    );
   },
   {},
   { consentAnswered: false },
 );
 
-appTest('with the first start more than three days back, the rate dialog shows on the first page and "MAYBE LATER" puts it off', async ({ page, open }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    // The first start stored its minimum date three days ahead of itself; that date has passed.
-    localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ t: 'int', v: Date.now() - 1 }));
-    localStorage.setItem('prefs.rateApp_launches', JSON.stringify({ t: 'int', v: 3 }));
-  });
-  await open();
-  await expectPage(page, 'Dashboard page');
-  const dialog = dialogWith(page, 'Rate app');
-  await dialog.waitFor();
-  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['RATE', 'NO THANKS', 'MAYBE LATER']);
-  const before = Date.now();
-  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
-  await dialog.waitFor({ state: 'hidden' });
+appTest(
+  'with the first start more than three days back, the rate dialog shows on the first page and "MAYBE LATER" puts it off',
+  async ({ page, open }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      // The first start stored its minimum date three days ahead of itself; that date has passed.
+      localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ t: 'int', v: Date.now() - 1 }));
+      localStorage.setItem('prefs.rateApp_launches', JSON.stringify({ t: 'int', v: 3 }));
+    });
+    await open();
+    await expectPage(page, 'Dashboard page');
+    const dialog = dialogWith(page, 'Rate app');
+    await dialog.waitFor();
+    assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['RATE', 'NO THANKS', 'MAYBE LATER']);
+    const before = Date.now();
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await dialog.waitFor({ state: 'hidden' });
 
-  const stored = await page.evaluate(
-    () => /** @type {StoredNumber} */ (JSON.parse(/** @type {string} */ (localStorage.getItem('prefs.rateApp_minimumDate')))).v,
-  );
-  assert.ok(stored >= before + 2 * dayMs && stored <= Date.now() + 2 * dayMs, `minimum date ${stored}`);
-  await page.reload();
-  await expectPage(page, 'Dashboard page');
-  // Two frames on, the page's after-frame check has run; the prompt is put off for two days.
-  await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    await frame();
-    await frame();
-  });
-  assert.equal(await dialogWith(page, 'Rate app').count(), 0);
-});
+    const stored = await page.evaluate(
+      () =>
+        /** @type {StoredNumber} */ (
+          JSON.parse(/** @type {string} */ (localStorage.getItem('prefs.rateApp_minimumDate')))
+        ).v,
+    );
+    assert.ok(stored >= before + 2 * dayMs && stored <= Date.now() + 2 * dayMs, `minimum date ${stored}`);
+    await page.reload();
+    await expectPage(page, 'Dashboard page');
+    // Two frames on, the page's after-frame check has run; the prompt is put off for two days.
+    await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+    });
+    assert.equal(await dialogWith(page, 'Rate app').count(), 0);
+  },
+);

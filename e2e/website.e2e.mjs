@@ -99,126 +99,135 @@ async function pullDown(page, webPage) {
 /** @param {Page} page */
 const visibleWebPages = (page) => page.locator('[aria-label="Web view page"]').filter({ visible: true }).count();
 
-appTest('with the network cut, the privacy page shows the error page; refresh tries again; back closes it at once', async ({ page, open }) => {
-  const requests = await cutNetworkTo(page, settings.privacyPolicyUrl);
-  await open();
-  const webPage = await openPrivacyPolicy(page);
-  await expectErrorPage(webPage);
-  assert.ok(requests.length > 0, 'the privacy page was asked for');
+appTest(
+  'with the network cut, the privacy page shows the error page; refresh tries again; back closes it at once',
+  async ({ page, open }) => {
+    const requests = await cutNetworkTo(page, settings.privacyPolicyUrl);
+    await open();
+    const webPage = await openPrivacyPolicy(page);
+    await expectErrorPage(webPage);
+    assert.ok(requests.length > 0, 'the privacy page was asked for');
 
-  let before = requests.length;
-  await webPage.getByRole('button', { name: 'Refresh' }).click();
-  await waitUntil(() => requests.length > before, 'refresh asked for the privacy page again');
-  await expectErrorPage(webPage);
+    let before = requests.length;
+    await webPage.getByRole('button', { name: 'Refresh' }).click();
+    await waitUntil(() => requests.length > before, 'refresh asked for the privacy page again');
+    await expectErrorPage(webPage);
 
-  // Pulling the error page down tries again too, and the indicator ends with the load.
-  before = requests.length;
-  await pullDown(page, webPage);
-  await waitUntil(() => requests.length > before, 'the pull asked for the privacy page again');
-  await expectErrorPage(webPage);
-  await webPage.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+    // Pulling the error page down tries again too, and the indicator ends with the load.
+    before = requests.length;
+    await pullDown(page, webPage);
+    await waitUntil(() => requests.length > before, 'the pull asked for the privacy page again');
+    await expectErrorPage(webPage);
+    await webPage.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
 
-  await page.goBack();
-  await expectPage(page, 'Dashboard page', 'Wallpapers');
-  assert.equal(await visibleWebPages(page), 0);
-});
+    await page.goBack();
+    await expectPage(page, 'Dashboard page', 'Wallpapers');
+    assert.equal(await visibleWebPages(page), 0);
+  },
+);
 
-appTest('links of a local page open the gallery, other apps and nested pages; back walks back through them', async ({ page, open }) => {
-  await cutNetworkTo(page, settings.privacyPolicyUrl);
-  await installFakeLauncher(page);
-  await serveLocalPageFixtures(page.context(), privacyActivityId);
-  await open();
-  const privacyPage = await openPrivacyPolicy(page);
-  await expectErrorPage(privacyPage);
+appTest(
+  'links of a local page open the gallery, other apps and nested pages; back walks back through them',
+  async ({ page, open }) => {
+    await cutNetworkTo(page, settings.privacyPolicyUrl);
+    await installFakeLauncher(page);
+    await serveLocalPageFixtures(page.context(), privacyActivityId);
+    await open();
+    const privacyPage = await openPrivacyPolicy(page);
+    await expectErrorPage(privacyPage);
 
-  // The error page is one of the app's own pages; the test gives it a link to the
-  // local test page, as a page of the app's own would hold one.
-  await webFrame(privacyPage)
-    .locator('body')
-    .evaluate((body, href) => {
-      const link = body.ownerDocument.createElement('a');
-      link.id = 'to-test-page';
-      link.href = href;
-      link.textContent = 'The test page';
-      body.append(link);
-    }, `orvaneV3://${privacyActivityId}/e2e_links.html`);
-  await webFrame(privacyPage).locator('#to-test-page').click();
-  let links = await expectWebPageShowing(page, 'Test links');
-  assert.equal(await visibleWebPages(page), 1);
+    // The error page is one of the app's own pages; the test gives it a link to the
+    // local test page, as a page of the app's own would hold one.
+    await webFrame(privacyPage)
+      .locator('body')
+      .evaluate((body, href) => {
+        const link = body.ownerDocument.createElement('a');
+        link.id = 'to-test-page';
+        link.href = href;
+        link.textContent = 'The test page';
+        body.append(link);
+      }, `orvaneV3://${privacyActivityId}/e2e_links.html`);
+    await webFrame(privacyPage).locator('#to-test-page').click();
+    let links = await expectWebPageShowing(page, 'Test links');
+    assert.equal(await visibleWebPages(page), 1);
 
-  // An internal link to a gallery opens it; back comes back to the links.
-  await webFrame(links).locator('#gallery').click();
-  await expectPage(page, 'Gallery page', 'Lumiva');
-  await page.goBack();
-  links = await expectWebPageShowing(page, 'Test links');
+    // An internal link to a gallery opens it; back comes back to the links.
+    await webFrame(links).locator('#gallery').click();
+    await expectPage(page, 'Gallery page', 'Lumiva');
+    await page.goBack();
+    links = await expectWebPageShowing(page, 'Test links');
 
-  // Other applications' schemes go to the launcher: mailto as written, intent as https.
-  await webFrame(links).locator('#mail').click();
-  await webFrame(links).locator('#intent').click();
-  // Never loaded from an app page: they would run inside the app's origin.
-  await webFrame(links).locator('#script').click();
-  await webFrame(links).locator('#data').click();
-  // No such activity: nothing happens.
-  await webFrame(links).locator('#unknown').click();
-  await page.waitForFunction(() => (window.__launched ?? []).length >= 2);
-  await page.waitForTimeout(300);
-  assert.deepEqual(await launchedAddresses(page), [
-    'mailto:Someone@Example.com?subject=Hello',
-    'https://example.com/path?q=1#Intent;scheme=https;end',
-  ]);
-  assert.equal(await page.title(), 'Lumiva Wallpaper');
-  links = await expectWebPageShowing(page, 'Test links');
+    // Other applications' schemes go to the launcher: mailto as written, intent as https.
+    await webFrame(links).locator('#mail').click();
+    await webFrame(links).locator('#intent').click();
+    // Never loaded from an app page: they would run inside the app's origin.
+    await webFrame(links).locator('#script').click();
+    await webFrame(links).locator('#data').click();
+    // No such activity: nothing happens.
+    await webFrame(links).locator('#unknown').click();
+    await page.waitForFunction(() => (window.__launched ?? []).length >= 2);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await launchedAddresses(page), [
+      'mailto:Someone@Example.com?subject=Hello',
+      'https://example.com/path?q=1#Intent;scheme=https;end',
+    ]);
+    assert.equal(await page.title(), 'Lumiva Wallpaper');
+    links = await expectWebPageShowing(page, 'Test links');
 
-  // A missing local page: a nested page with the error page.
-  await webFrame(links).locator('#missing').click();
-  await webFrame(shownPage(page, 'Web view page')).getByText(errorText).waitFor();
-  await page.goBack();
-  links = await expectWebPageShowing(page, 'Test links');
+    // A missing local page: a nested page with the error page.
+    await webFrame(links).locator('#missing').click();
+    await webFrame(shownPage(page, 'Web view page')).getByText(errorText).waitFor();
+    await page.goBack();
+    links = await expectWebPageShowing(page, 'Test links');
 
-  // Another local page opens as a nested page; a plain link there loads in its own web view.
-  await webFrame(links).locator('#local').click();
-  const second = await expectWebPageShowing(page, 'Second page');
-  await webFrame(second).locator('#same-view').click();
-  await expectWebPageShowing(page, 'Test links');
+    // Another local page opens as a nested page; a plain link there loads in its own web view.
+    await webFrame(links).locator('#local').click();
+    const second = await expectWebPageShowing(page, 'Second page');
+    await webFrame(second).locator('#same-view').click();
+    await expectWebPageShowing(page, 'Test links');
 
-  // Back: the nested page's own history first, then each page in turn.
-  await page.goBack();
-  await expectWebPageShowing(page, 'Second page');
-  await page.goBack();
-  await expectWebPageShowing(page, 'Test links');
-  await page.goBack();
-  await webFrame(shownPage(page, 'Web view page')).getByText(errorText).waitFor();
-  await page.goBack();
-  await expectPage(page, 'Dashboard page', 'Wallpapers');
-  assert.equal(await visibleWebPages(page), 0);
-});
+    // Back: the nested page's own history first, then each page in turn.
+    await page.goBack();
+    await expectWebPageShowing(page, 'Second page');
+    await page.goBack();
+    await expectWebPageShowing(page, 'Test links');
+    await page.goBack();
+    await webFrame(shownPage(page, 'Web view page')).getByText(errorText).waitFor();
+    await page.goBack();
+    await expectPage(page, 'Dashboard page', 'Wallpapers');
+    assert.equal(await visibleWebPages(page), 0);
+  },
+);
 
-appTest('a remote page loads as it is, sandboxed: the spinner while it loads, and it cannot script or move the app', async ({ page, open }) => {
-  /** @type {() => void} */
-  let release = () => {};
-  /** @type {Promise<void>} */
-  const released = new Promise((resolve) => (release = resolve));
-  const remotePage = `<!doctype html><h1>Privacy</h1><script>
+appTest(
+  'a remote page loads as it is, sandboxed: the spinner while it loads, and it cannot script or move the app',
+  async ({ page, open }) => {
+    /** @type {() => void} */
+    let release = () => {};
+    /** @type {Promise<void>} */
+    const released = new Promise((resolve) => (release = resolve));
+    const remotePage = `<!doctype html><h1>Privacy</h1><script>
     const results = [];
     try { results.push(top.document.title); } catch { results.push('no read'); }
     try { top.location.href = 'https://example.com/elsewhere'; results.push('moved'); } catch { results.push('no move'); }
     document.body.insertAdjacentHTML('beforeend', '<p id="results">' + results.join(', ') + '</p>');
   </script>`;
-  await page.route(settings.privacyPolicyUrl, async (route) => {
-    await released;
-    await route.fulfill({ contentType: 'text/html', body: remotePage });
-  });
-  await open();
-  const appUrl = page.url();
-  const webPage = await openPrivacyPolicy(page);
-  await webPage.getByRole('progressbar', { name: 'Loading' }).waitFor();
-  release();
-  await webFrame(webPage).getByRole('heading', { name: 'Privacy' }).waitFor();
-  await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
-  assert.equal(await webFrame(webPage).locator('#results').textContent(), 'no read, no move');
-  assert.equal(page.url(), appUrl);
-  assert.equal(await page.title(), 'Lumiva Wallpaper');
-});
+    await page.route(settings.privacyPolicyUrl, async (route) => {
+      await released;
+      await route.fulfill({ contentType: 'text/html', body: remotePage });
+    });
+    await open();
+    const appUrl = page.url();
+    const webPage = await openPrivacyPolicy(page);
+    await webPage.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    release();
+    await webFrame(webPage).getByRole('heading', { name: 'Privacy' }).waitFor();
+    await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
+    assert.equal(await webFrame(webPage).locator('#results').textContent(), 'no read, no move');
+    assert.equal(page.url(), appUrl);
+    assert.equal(await page.title(), 'Lumiva Wallpaper');
+  },
+);
 
 appTest('a host that does not answer: the error page shows once the time limit has passed', async ({ page, open }) => {
   // Never answered: neither the frame nor the probe hears anything.

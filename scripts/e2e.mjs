@@ -28,13 +28,12 @@ function testFiles() {
  */
 function runNodeTests(files, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
-      { stdio: 'inherit', env },
-    );
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env,
+    });
     child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(signal ? 1 : code ?? 1));
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
   });
 }
 

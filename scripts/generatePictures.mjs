@@ -162,7 +162,8 @@ function hslToRgb(hue, s, l) {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const hp = (hue % 360) / 60;
   const x = c * (1 - Math.abs((hp % 2) - 1));
-  const [r, g, b] = hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
   const m = l - c / 2;
   return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
 }
@@ -242,7 +243,10 @@ const textWidth = (text, scale) => text.length * 6 * scale - scale;
 function drawText(rgba, text, top, scale) {
   const left = Math.round((WIDTH - textWidth(text, scale)) / 2);
   const shadow = Math.max(1, Math.round(scale / 3));
-  for (const [dx, value] of [[shadow, 20], [0, 255]]) {
+  for (const [dx, value] of [
+    [shadow, 20],
+    [0, 255],
+  ]) {
     [...text].forEach((ch, n) => {
       const rows = (FONT[ch] ?? FONT[' ']).split(' ');
       rows.forEach((row, ry) => {
@@ -341,7 +345,10 @@ export function renderGridRendition(jpegBytes) {
   const { width, height, data } = jpeg.decode(jpegBytes, { useTArray: true, formatAsRGBA: true });
   if (width <= GRID_WIDTH) return jpegBytes;
   const toHeight = Math.max(1, Math.round((height * GRID_WIDTH) / width));
-  return jpeg.encode({ data: shrink(data, width, height, GRID_WIDTH, toHeight), width: GRID_WIDTH, height: toHeight }, QUALITY).data;
+  return jpeg.encode(
+    { data: shrink(data, width, height, GRID_WIDTH, toHeight), width: GRID_WIDTH, height: toHeight },
+    QUALITY,
+  ).data;
 }
 
 /**
@@ -371,7 +378,8 @@ function writeFileAtomically(path, bytes) {
 /** @param {Job} job */
 function writeJob({ kind, picture }) {
   if (kind === 'picture') writeFileAtomically(picture.path, renderPicture(picture));
-  else writeFileAtomically(gridRenditionPath(picture.path), renderGridRendition(readFileSync(join(ROOT, picture.path))));
+  else
+    writeFileAtomically(gridRenditionPath(picture.path), renderGridRendition(readFileSync(join(ROOT, picture.path))));
 }
 
 // ---- running -------------------------------------------------------------
@@ -387,7 +395,9 @@ function runWorkers(jobs) {
           new Promise((resolve, reject) => {
             const worker = new Worker(new URL(import.meta.url), { workerData: share });
             worker.once('error', reject);
-            worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker exited with ${code}`))));
+            worker.once('exit', (code) =>
+              code === 0 ? resolve() : reject(new Error(`picture worker exited with ${code}`)),
+            );
           })
         ),
     ),

@@ -57,7 +57,10 @@ function originOf(address) {
 export function contentSecurityPolicy(settings) {
   /** @param {unknown[]} addresses */
   const hosts = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
-  const probe = typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== '' ? `https://${settings.galleryProbeHost}` : '';
+  const probe =
+    typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== ''
+      ? `https://${settings.galleryProbeHost}`
+      : '';
   // The web view probes the privacy page before it frames it: a browser tells no frame's load failure.
   const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe, settings.privacyPolicyUrl]);
   const frame = hosts([settings.privacyPolicyUrl]);

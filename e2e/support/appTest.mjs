@@ -65,7 +65,12 @@ function isLocal(address) {
 
 /** @param {string} name */
 function fileNameFor(name) {
-  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase() || 'test';
+  return (
+    name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase() || 'test'
+  );
 }
 
 /** The stored answer of the fallback consent dialog, as the app's preferences keep it. */
@@ -105,7 +110,8 @@ export function appTest(name, body, contextOptions = {}, { consentAnswered = tru
     page.on('pageerror', (error) => pageErrors.push(error));
     // The site's Content-Security-Policy must not block anything the app does.
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        pageErrors.push(new Error(message.text()));
     });
     const open = (path = '') => page.goto(new URL(path, baseUrl).href);
     try {

@@ -19,7 +19,8 @@ export async function openThrottledPage(session, { initScripts = [] } = {}) {
   });
   // The consent dialog of a first start is answered beforehand, as in the browser tests.
   await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('prefs.gdprDialog_consented', JSON.stringify({ t: 'bool', v: true }));
+    if (window === window.top)
+      localStorage.setItem('prefs.gdprDialog_consented', JSON.stringify({ t: 'bool', v: true }));
   });
   for (const [script, arg] of initScripts) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);

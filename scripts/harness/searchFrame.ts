@@ -12,7 +12,10 @@ import { SearchType } from '../../src/model/SearchType';
 function withSearchableGalleries(config: AppConfig): AppConfig {
   const routes = config.routes.map((entry) =>
     entry instanceof GalleryRoute
-      ? new GalleryRoute(new GalleryActivityConfig({ ...entry.activity, searchType: SearchType.activityTags }), entry.cards)
+      ? new GalleryRoute(
+          new GalleryActivityConfig({ ...entry.activity, searchType: SearchType.activityTags }),
+          entry.cards,
+        )
       : entry,
   );
   return { ...config, routes };

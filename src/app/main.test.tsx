@@ -60,7 +60,10 @@ describe('main', () => {
     await finishAds();
     expect(roots).toHaveLength(1);
     expect(launches()).toEqual([
-      { name: 'v3-app-launch', params: { builderVersion: '3.0.0', packageName: 'com.example.test', projectId: '1000000' } },
+      {
+        name: 'v3-app-launch',
+        params: { builderVersion: '3.0.0', packageName: 'com.example.test', projectId: '1000000' },
+      },
     ]);
     expect(activityNavigator.get().listeners).toHaveLength(1);
 
@@ -92,7 +95,9 @@ describe('main', () => {
     };
     await main(startup);
     await finishAds();
-    expect(crash.captures).toEqual([{ error: new Error('no platform'), hint: { 'Exception when starting Firebase': 'Error: no platform' } }]);
+    expect(crash.captures).toEqual([
+      { error: new Error('no platform'), hint: { 'Exception when starting Firebase': 'Error: no platform' } },
+    ]);
     expect(logs.debug).toEqual([]);
     expect(roots).toHaveLength(1);
     expect(launches()).toHaveLength(1);

@@ -88,7 +88,15 @@ export function onAdsInitialized(config: AppConfig, startup: Startup): void {
     debugPrint(`${firebaseStartHint}: ${String(error)}`);
   }
   startup.runRootView(
-    createElement(StrictMode, null, createElement(RootScope, { config }, createElement(AppRoot, { config, wiring: startup.wiring, state: createAppRootState(config, startup.wiring) }))),
+    createElement(
+      StrictMode,
+      null,
+      createElement(
+        RootScope,
+        { config },
+        createElement(AppRoot, { config, wiring: startup.wiring, state: createAppRootState(config, startup.wiring) }),
+      ),
+    ),
   );
   initAnalyticsSdkAndLogLaunch(config);
 }

@@ -10,11 +10,11 @@ import {
 import { appSettings } from './settings';
 
 // The list objects never change; the units inside keep their run-time load state.
-export const interstitialAdUnits = singleton(
-  (): readonly InterstitialAdUnitConfig[] => Object.freeze([new AdMobInterstitialUnit(appSettings.adMob.interstitialUnitId)]),
+export const interstitialAdUnits = singleton((): readonly InterstitialAdUnitConfig[] =>
+  Object.freeze([new AdMobInterstitialUnit(appSettings.adMob.interstitialUnitId)]),
 );
-export const bannerAdUnits = singleton(
-  (): readonly BannerAdUnitConfig[] => Object.freeze([new AdMobBannerUnit(appSettings.adMob.bannerUnitId)]),
+export const bannerAdUnits = singleton((): readonly BannerAdUnitConfig[] =>
+  Object.freeze([new AdMobBannerUnit(appSettings.adMob.bannerUnitId)]),
 );
 export const startableAdUnits = singleton((): readonly StartableAdUnitConfig[] => Object.freeze([]));
 export const auxiliaryAdUnits = singleton((): readonly AuxiliaryAdUnitConfig[] => Object.freeze([]));

@@ -32,7 +32,8 @@ function robotoStyleSet(): TextTheme {
 }
 
 /** The colour shown on primary surfaces: on surface when the scheme is dark. */
-export const onPrimaryOf = (scheme: ColorScheme) => (scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary);
+export const onPrimaryOf = (scheme: ColorScheme) =>
+  scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 
 export const appTheme = singleton(() => {
   const scheme = appColorScheme.get();

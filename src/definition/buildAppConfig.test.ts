@@ -34,7 +34,7 @@ vi.mock('../host/singleton', async (importOriginal) => {
   const original = await importOriginal<typeof import('../host/singleton')>();
   return {
     ...original,
-    singleton: <T,>(create: () => T) =>
+    singleton: <T>(create: () => T) =>
       original.singleton(() => {
         const entry: { value?: unknown } = {};
         made.values.push(entry);
@@ -115,7 +115,12 @@ describe('buildAppConfig', () => {
     const [interstitial] = config.interstitialUnits as AdMobInterstitialUnit[];
     expect(config.interstitialUnits).toHaveLength(1);
     expect(interstitial).toBeInstanceOf(AdMobInterstitialUnit);
-    expect(interstitial).toMatchObject({ unitId: appSettings.adMob.interstitialUnitId, loaded: false, loading: false, lastFailedLoadMs: 0 });
+    expect(interstitial).toMatchObject({
+      unitId: appSettings.adMob.interstitialUnitId,
+      loaded: false,
+      loading: false,
+      lastFailedLoadMs: 0,
+    });
     expect(config.bannerUnits).toHaveLength(1);
     expect(config.bannerUnits[0]).toBeInstanceOf(AdMobBannerUnit);
     expect((config.bannerUnits[0] as AdMobBannerUnit).unitId).toBe(appSettings.adMob.bannerUnitId);
@@ -139,10 +144,58 @@ describe('buildAppConfig', () => {
       a.backgroundImage?.assetPath,
     ]);
     expect(rows).toEqual([
-      ['/photogallery_1641389455_177afc6d53', 'gallery_activity', 'Lumiva', 0xf302, 'none', 'drawer', true, ['adMobBanner'], true, ['adMobInterstitial'], undefined],
-      ['/photogallery_1685789293_ef07a297a0', 'gallery_activity', 'Wallpapers', 0xf302, 'none', 'drawer', true, ['startioBanner'], true, ['startioInterstitial'], undefined],
-      ['/website_1652270917_8b38d97ef6', 'web_view_activity', 'Privacy policy', 0xf0ac, 'none', 'backButton', false, [], false, [], undefined],
-      [DASHBOARD, 'dashboard_activity', 'Wallpapers', 0xf00a, 'activityTags', 'drawer', true, [], true, ['adMobInterstitial'], 'downloaded_assets/file_1656228358342.jpg'],
+      [
+        '/photogallery_1641389455_177afc6d53',
+        'gallery_activity',
+        'Lumiva',
+        0xf302,
+        'none',
+        'drawer',
+        true,
+        ['adMobBanner'],
+        true,
+        ['adMobInterstitial'],
+        undefined,
+      ],
+      [
+        '/photogallery_1685789293_ef07a297a0',
+        'gallery_activity',
+        'Wallpapers',
+        0xf302,
+        'none',
+        'drawer',
+        true,
+        ['startioBanner'],
+        true,
+        ['startioInterstitial'],
+        undefined,
+      ],
+      [
+        '/website_1652270917_8b38d97ef6',
+        'web_view_activity',
+        'Privacy policy',
+        0xf0ac,
+        'none',
+        'backButton',
+        false,
+        [],
+        false,
+        [],
+        undefined,
+      ],
+      [
+        DASHBOARD,
+        'dashboard_activity',
+        'Wallpapers',
+        0xf00a,
+        'activityTags',
+        'drawer',
+        true,
+        [],
+        true,
+        ['adMobInterstitial'],
+        'downloaded_assets/file_1656228358342.jpg',
+      ],
       ['/about', 'about_activity', 'About', 0xf129, 'none', 'null', false, [], false, [], undefined],
     ]);
     expect(routes.map((r) => r.activity.theme)).toEqual([
@@ -153,7 +206,12 @@ describe('buildAppConfig', () => {
       undefined,
     ]);
     const dashboard = dashboardConfig.get();
-    expect([dashboard.gridColumns, dashboard.appBarExpandedHeight, dashboard.cachedCards, dashboard.keywords]).toEqual([2, 57, undefined, []]);
+    expect([dashboard.gridColumns, dashboard.appBarExpandedHeight, dashboard.cachedCards, dashboard.keywords]).toEqual([
+      2,
+      57,
+      undefined,
+      [],
+    ]);
     expect(privacyPolicyConfig.get().url).toBe(appSettings.privacyPolicyUrl);
     expect(aboutConfig.get()).toMatchObject({
       developerName: appSettings.developer.name,
@@ -167,14 +225,29 @@ describe('buildAppConfig', () => {
 describe('dashboard cards', () => {
   const resolve = () => {
     const { routes } = buildAppConfig();
-    const dashboard = routes.find((r) => r.activity instanceof DashboardActivityConfig)!.activity as DashboardActivityConfig;
-    return dashboard.cardRefs.map((ref) => routes.find((r) => r.activity.route === ref.route)!.cardFor(ref.key) as LinkCard);
+    const dashboard = routes.find((r) => r.activity instanceof DashboardActivityConfig)!
+      .activity as DashboardActivityConfig;
+    return dashboard.cardRefs.map(
+      (ref) => routes.find((r) => r.activity.route === ref.route)!.cardFor(ref.key) as LinkCard,
+    );
   };
 
   it('resolves the six references in order to the cards of their entries', () => {
     const cards = resolve();
-    expect(cards.map((c) => c.title)).toEqual(['Lumiva', 'Wallpapers', ...appSettings.crossPromotion.map((p) => p.title), 'More apps']);
-    expect(cards.map((c) => c.constructor)).toEqual([ActivityLinkCard, ActivityLinkCard, UrlLinkCard, UrlLinkCard, UrlLinkCard, UrlLinkCard]);
+    expect(cards.map((c) => c.title)).toEqual([
+      'Lumiva',
+      'Wallpapers',
+      ...appSettings.crossPromotion.map((p) => p.title),
+      'More apps',
+    ]);
+    expect(cards.map((c) => c.constructor)).toEqual([
+      ActivityLinkCard,
+      ActivityLinkCard,
+      UrlLinkCard,
+      UrlLinkCard,
+      UrlLinkCard,
+      UrlLinkCard,
+    ]);
     // An activity card opens the very settings object of its activity.
     expect((cards[0] as ActivityLinkCard).activity).toBe(productGalleryConfig.get());
     expect((cards[1] as ActivityLinkCard).activity).toBe(wallpapersGalleryConfig.get());
@@ -196,23 +269,54 @@ describe('dashboard cards', () => {
   it('gives each kind of card its look', () => {
     const [gallery, , promo, , , moreApps] = resolve();
     const privacy = privacyPolicyEntry.get().cardFor(DASHBOARD) as ActivityLinkCard;
-    const look = (c: LinkCard) => [
-      c.span,
-      c.margin,
-      c.shape,
-      c.cardColor,
-      c.titleStyle,
-      c.stripColor,
-    ];
-    const lato = (fontSize: number, color: number) => ({ fontFamily: 'Lato', fontWeight: 700, fontStyle: 'normal', fontSize, color });
+    const look = (c: LinkCard) => [c.span, c.margin, c.shape, c.cardColor, c.titleStyle, c.stripColor];
+    const lato = (fontSize: number, color: number) => ({
+      fontFamily: 'Lato',
+      fontWeight: 700,
+      fontStyle: 'normal',
+      fontSize,
+      color,
+    });
     const margin = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
     expect([gallery, privacy, promo, moreApps].map(look)).toEqual([
-      [2, margin(4, 2, 4, 2), { radius: 30, borderColor: 0xfffcfaff, borderWidth: 2 }, 0xffb5d5ea, lato(26, 0xffffffff), 0x00f1f7f5],
-      [1, margin(6, 6, 6, 6), { radius: 5, borderColor: 0xff398171, borderWidth: 2 }, 0xff2995c6, lato(20, 0xff000000), 0xff27f4b1],
-      [2, margin(4, 2, 4, 2), { radius: 30, borderColor: 0xfff0edf1, borderWidth: 2 }, 0xffb5daea, lato(25, 0xfff7f0f0), 0x008591bd],
-      [2, margin(6, 5, 6, 5), { radius: 30, borderColor: 0xffeff3f3, borderWidth: 2 }, 0xffb5daea, lato(25, 0xfff6f0f0), 0xfa060909],
+      [
+        2,
+        margin(4, 2, 4, 2),
+        { radius: 30, borderColor: 0xfffcfaff, borderWidth: 2 },
+        0xffb5d5ea,
+        lato(26, 0xffffffff),
+        0x00f1f7f5,
+      ],
+      [
+        1,
+        margin(6, 6, 6, 6),
+        { radius: 5, borderColor: 0xff398171, borderWidth: 2 },
+        0xff2995c6,
+        lato(20, 0xff000000),
+        0xff27f4b1,
+      ],
+      [
+        2,
+        margin(4, 2, 4, 2),
+        { radius: 30, borderColor: 0xfff0edf1, borderWidth: 2 },
+        0xffb5daea,
+        lato(25, 0xfff7f0f0),
+        0x008591bd,
+      ],
+      [
+        2,
+        margin(6, 5, 6, 5),
+        { radius: 30, borderColor: 0xffeff3f3, borderWidth: 2 },
+        0xffb5daea,
+        lato(25, 0xfff6f0f0),
+        0xfa060909,
+      ],
     ]);
-    expect([privacy.title, privacy.picture, privacy.activity]).toEqual(['Privacy policy', undefined, privacyPolicyConfig.get()]);
+    expect([privacy.title, privacy.picture, privacy.activity]).toEqual([
+      'Privacy policy',
+      undefined,
+      privacyPolicyConfig.get(),
+    ]);
   });
 
   it('keeps the privacy card out of the dashboard and no cards in the About entry', () => {

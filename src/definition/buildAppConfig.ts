@@ -41,7 +41,13 @@ export function buildAppConfig(): AppConfig {
     // The second analytics service has no browser SDK and drops its key: the keys stay out of the bundle.
     analyticsApiKeyAndroid: '',
     analyticsApiKeyIos: '',
-    rating: Object.freeze({ enabled: true, minDays: 3, remindDays: 2, storeId: s.applicationId, message: RATING_MESSAGE }),
+    rating: Object.freeze({
+      enabled: true,
+      minDays: 3,
+      remindDays: 2,
+      storeId: s.applicationId,
+      message: RATING_MESSAGE,
+    }),
     crashReport: Object.freeze({ userId: s.crashReport.userId, dsn: s.crashReport.dsn }),
     projectId: s.projectId,
   });

@@ -41,7 +41,9 @@ describe('gallery pictures', () => {
       ...Array.from({ length: 172 }, (_, i) => `lumiva (${172 - i})`),
       'lumiva (173)',
     ]);
-    expect(picturesOf(walls).map((p) => p.title)).toEqual(Array.from({ length: 78 }, (_, i) => `new walls (${78 - i})`));
+    expect(picturesOf(walls).map((p) => p.title)).toEqual(
+      Array.from({ length: 78 }, (_, i) => `new walls (${78 - i})`),
+    );
   });
 
   it.each([
@@ -97,7 +99,12 @@ describe('gallery pictures', () => {
         2,
         'imageOnly',
       ]);
-      expect([g.bannersEnabled, g.interstitialsEnabled, g.backgroundImage, g.actions]).toEqual([true, true, undefined, []]);
+      expect([g.bannersEnabled, g.interstitialsEnabled, g.backgroundImage, g.actions]).toEqual([
+        true,
+        true,
+        undefined,
+        [],
+      ]);
     }
     // Equal themes, each gallery its own object.
     expect(product.theme).not.toBe(walls.theme);
@@ -105,7 +112,7 @@ describe('gallery pictures', () => {
   });
 });
 
-describe('value equality of the definition\'s activities and pictures', () => {
+describe("value equality of the definition's activities and pictures", () => {
   it('compares a gallery by its picture source object', () => {
     const product = productGalleryConfig.get();
     const copy = (source: AssetPictureSource) => new GalleryActivityConfig({ ...product, pictureSource: source });
@@ -114,7 +121,7 @@ describe('value equality of the definition\'s activities and pictures', () => {
     expect(valueEquals(copy(new AssetPictureSource(sameSource.pictures)), product)).toBe(false);
   });
 
-  it('ignores the About page\'s store address', () => {
+  it("ignores the About page's store address", () => {
     const about = aboutConfig.get();
     const other = new AboutActivityConfig({ ...about, developerPageUrl: 'https://store.example.org/other' });
     expect(valueEquals(other, about)).toBe(true);

@@ -75,7 +75,16 @@ function cardFields(look: LinkCardLook, title: string, picturePath: string | und
     fontSize: look.titleSize,
     color: look.titleColor,
   });
-  return { span: look.span, margin, shape, cardColor: look.cardColor, picture, title, titleStyle, stripColor: look.stripColor };
+  return {
+    span: look.span,
+    margin,
+    shape,
+    cardColor: look.cardColor,
+    picture,
+    title,
+    titleStyle,
+    stripColor: look.stripColor,
+  };
 }
 
 /** A card that opens an activity: the very settings object of that activity. */

@@ -74,7 +74,12 @@ export function parseSettings(raw: unknown): AppSettings {
   const settings: AppSettings = {
     applicationId: matching(root.applicationId, 'applicationId', patterns.applicationId, 'a reverse-domain identifier'),
     adMob: {
-      interstitialUnitId: matching(adMob.interstitialUnitId, 'adMob.interstitialUnitId', patterns.adUnitId, 'an AdMob ad-unit id'),
+      interstitialUnitId: matching(
+        adMob.interstitialUnitId,
+        'adMob.interstitialUnitId',
+        patterns.adUnitId,
+        'an AdMob ad-unit id',
+      ),
       bannerUnitId: matching(adMob.bannerUnitId, 'adMob.bannerUnitId', patterns.adUnitId, 'an AdMob ad-unit id'),
     },
     crossPromotion: promos.map((p: unknown, i) => {
@@ -92,16 +97,36 @@ export function parseSettings(raw: unknown): AppSettings {
     privacyPolicyUrl: webAddress(root.privacyPolicyUrl, 'privacyPolicyUrl'),
     makerEndpoint: {
       baseUrl: emptyOr(maker.baseUrl, () => webAddress(maker.baseUrl, 'makerEndpoint.baseUrl', ['https:'])),
-      applicationKey: matching(maker.applicationKey, 'makerEndpoint.applicationKey', patterns.uuid, 'a lower-case UUID'),
-      signingKey: matching(maker.signingKey, 'makerEndpoint.signingKey', patterns.signingKey, '8 lower-case hex digits'),
+      applicationKey: matching(
+        maker.applicationKey,
+        'makerEndpoint.applicationKey',
+        patterns.uuid,
+        'a lower-case UUID',
+      ),
+      signingKey: matching(
+        maker.signingKey,
+        'makerEndpoint.signingKey',
+        patterns.signingKey,
+        '8 lower-case hex digits',
+      ),
     },
     analyticsKeys: {
-      android: matching(keys.android, 'analyticsKeys.android', patterns.analyticsKey, '20 upper-case letters and digits'),
+      android: matching(
+        keys.android,
+        'analyticsKeys.android',
+        patterns.analyticsKey,
+        '20 upper-case letters and digits',
+      ),
       ios: matching(keys.ios, 'analyticsKeys.ios', patterns.analyticsKey, '20 upper-case letters and digits'),
     },
-    crashReport: { dsn: emptyOr(crash.dsn, () => dsn(crash.dsn, 'crashReport.dsn')), userId: matching(crash.userId, 'crashReport.userId', patterns.digits, 'digits') },
+    crashReport: {
+      dsn: emptyOr(crash.dsn, () => dsn(crash.dsn, 'crashReport.dsn')),
+      userId: matching(crash.userId, 'crashReport.userId', patterns.digits, 'digits'),
+    },
     projectId: matching(root.projectId, 'projectId', patterns.digits, 'digits'),
-    galleryProbeHost: emptyOr(root.galleryProbeHost, () => matching(root.galleryProbeHost, 'galleryProbeHost', patterns.host, 'a lower-case host name')),
+    galleryProbeHost: emptyOr(root.galleryProbeHost, () =>
+      matching(root.galleryProbeHost, 'galleryProbeHost', patterns.host, 'a lower-case host name'),
+    ),
     androidSdkLevelFallback: positiveInteger(root.androidSdkLevelFallback, 'androidSdkLevelFallback'),
     ...(root.firebase === undefined ? {} : { firebase: firebaseOptions(root.firebase) }),
   };
@@ -149,7 +174,12 @@ function webAddress(v: unknown, field: string, protocols = ['https:', 'http:']):
 // path (a self-hosted service under a sub-path) and the project.
 function dsn(v: unknown, field: string): string {
   const url = parsedUrl(v);
-  if (!url || !['https:', 'http:'].includes(url.protocol) || url.username === '' || !/^\/(.+\/)?\d+$/.test(url.pathname)) {
+  if (
+    !url ||
+    !['https:', 'http:'].includes(url.protocol) ||
+    url.username === '' ||
+    !/^\/(.+\/)?\d+$/.test(url.pathname)
+  ) {
     throw new SettingsError(field, 'a client key address like https://<key>@<host>[/<path>]/<project>');
   }
   return v as string;
@@ -163,7 +193,8 @@ function positiveInteger(v: unknown, field: string): number {
 function firebaseOptions(v: unknown): FirebaseOptionsSetting {
   const options = record(v, 'firebase');
   for (const [key, value] of Object.entries(options)) {
-    if (!(firebaseOptionKeys as readonly string[]).includes(key)) throw new SettingsError(`firebase.${key}`, 'absent (unknown option)');
+    if (!(firebaseOptionKeys as readonly string[]).includes(key))
+      throw new SettingsError(`firebase.${key}`, 'absent (unknown option)');
     nonEmpty(value, `firebase.${key}`);
   }
   return { ...options } as FirebaseOptionsSetting;

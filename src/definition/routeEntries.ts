@@ -26,7 +26,12 @@ const onDashboard = (card: DashboardItem) => new Map([[DASHBOARD_ROUTE, card]]);
 
 export const productGalleryEntry = singleton(() => {
   const activity = productGalleryConfig.get();
-  const card = makeActivityLinkCard(productGalleryConfig, galleryCardLook, 'Lumiva', namedPicturePath('productGalleryCard'));
+  const card = makeActivityLinkCard(
+    productGalleryConfig,
+    galleryCardLook,
+    'Lumiva',
+    namedPicturePath('productGalleryCard'),
+  );
   return new GalleryRoute(activity, onDashboard(card));
 });
 
@@ -53,11 +58,19 @@ export const dashboardEntry = singleton(() => {
   const cards = new Map<string, DashboardItem>();
   CROSS_PROMOTION_CARD_IDS.forEach((id, i) => {
     const promo = appSettings.crossPromotion[i];
-    cards.set(id, makeUrlLinkCard(promo.storeUrl, crossPromotionCardLook, promo.title, namedPicturePath(crossPromotionPictures[i])));
+    cards.set(
+      id,
+      makeUrlLinkCard(promo.storeUrl, crossPromotionCardLook, promo.title, namedPicturePath(crossPromotionPictures[i])),
+    );
   });
   cards.set(
     MORE_APPS_CARD_ID,
-    makeUrlLinkCard(appSettings.developer.storePageUrl, moreAppsCardLook, 'More apps', namedPicturePath('moreAppsCard')),
+    makeUrlLinkCard(
+      appSettings.developer.storePageUrl,
+      moreAppsCardLook,
+      'More apps',
+      namedPicturePath('moreAppsCard'),
+    ),
   );
   return new DashboardRoute(activity, cards);
 });
@@ -65,13 +78,12 @@ export const dashboardEntry = singleton(() => {
 export const aboutEntry = singleton(() => new AboutRoute(aboutConfig.get(), new Map()));
 
 /** The five entries in route-table order. */
-export const activityRoutes = singleton(
-  (): readonly ActivityRoute[] =>
-    Object.freeze([
-      productGalleryEntry.get(),
-      wallpapersGalleryEntry.get(),
-      privacyPolicyEntry.get(),
-      dashboardEntry.get(),
-      aboutEntry.get(),
-    ]),
+export const activityRoutes = singleton((): readonly ActivityRoute[] =>
+  Object.freeze([
+    productGalleryEntry.get(),
+    wallpapersGalleryEntry.get(),
+    privacyPolicyEntry.get(),
+    dashboardEntry.get(),
+    aboutEntry.get(),
+  ]),
 );

@@ -22,4 +22,6 @@ export function shippedSettings(s: AppSettings) {
   };
 }
 
-export type ShippedSettings = Readonly<ReturnType<typeof shippedSettings>> & { readonly firebase?: AppSettings['firebase'] };
+export type ShippedSettings = Readonly<ReturnType<typeof shippedSettings>> & {
+  readonly firebase?: AppSettings['firebase'];
+};

@@ -10,7 +10,11 @@ export class DashboardActivityConfig extends ActivityConfig {
   #cachedCards: readonly DashboardItem[] | undefined;
 
   constructor(
-    f: CommonActivityFields & { cardRefs: readonly DashboardCardRef[]; gridColumns: number; appBarExpandedHeight: number },
+    f: CommonActivityFields & {
+      cardRefs: readonly DashboardCardRef[];
+      gridColumns: number;
+      appBarExpandedHeight: number;
+    },
   ) {
     super(f);
     this.cardRefs = Object.freeze([...f.cardRefs]);

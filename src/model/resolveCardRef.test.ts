@@ -27,8 +27,6 @@ describe('resolveCardRef', () => {
     [dashboard.route, 'linkcard_2'],
     ['/photogallery_0000000000_ffffffffff', 'linkcard_1'],
   ])('fails naming the route %s and the key %s', (route, key) => {
-    expect(() => resolveCardRef(routes, new DashboardCardRef(route, key))).toThrow(
-      new RegExp(`"${route}".*"${key}"`),
-    );
+    expect(() => resolveCardRef(routes, new DashboardCardRef(route, key))).toThrow(new RegExp(`"${route}".*"${key}"`));
   });
 });

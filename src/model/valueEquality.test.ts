@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../host/state/valueEquality';
-import { aboutActivity, commonFields, dashboardActivity, galleryActivity, websiteActivity } from '../testing/testAppConfig';
+import {
+  aboutActivity,
+  commonFields,
+  dashboardActivity,
+  galleryActivity,
+  websiteActivity,
+} from '../testing/testAppConfig';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import { AssetImage } from './AssetImage';
 import { DashboardActivityConfig } from './DashboardActivityConfig';
@@ -11,7 +17,12 @@ import { PictureItem } from './PictureItem';
 import { AssetPictureSource } from './PictureSource';
 
 const gallery = (source: AssetPictureSource) =>
-  new GalleryActivityConfig({ ...commonFields(), pictureSource: source, gridColumns: 2, tileStyle: GridTileStyle.imageOnly });
+  new GalleryActivityConfig({
+    ...commonFields(),
+    pictureSource: source,
+    gridColumns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+  });
 
 const about = (developerPageUrl: string) =>
   new AboutActivityConfig({

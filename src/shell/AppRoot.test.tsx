@@ -27,7 +27,12 @@ describe('AppRoot', () => {
     const stray = websiteActivity({ route: '/website_1600000000_00000000ff', title: 'Stray' });
     const base = testAppConfig();
     const config = testAppConfig({
-      navigationDrawer: new AppDrawer([new DrawerActivityItem(stray)], 'Test App', '', base.navigationDrawer.headerPicture),
+      navigationDrawer: new AppDrawer(
+        [new DrawerActivityItem(stray)],
+        'Test App',
+        '',
+        base.navigationDrawer.headerPicture,
+      ),
     });
     const logs = captureLogs();
     const { crash } = renderApp(config);

@@ -35,13 +35,13 @@ export function AppRoot({ config, wiring, state }: { config: AppConfig; wiring: 
   return (
     <AppConfigScope.Provider value={config}>
       <ShellServicesScope.Provider value={wiring.services}>
-      <RouteObserverScope.Provider value={routeObserver}>
-        <PlaybackStatusScope.Provider value={playbackStatus}>
-          <PageOverlayScope.Provider value={pageOverlay}>
-            <AppFrame buildPage={wiring.buildPage} />
-          </PageOverlayScope.Provider>
-        </PlaybackStatusScope.Provider>
-      </RouteObserverScope.Provider>
+        <RouteObserverScope.Provider value={routeObserver}>
+          <PlaybackStatusScope.Provider value={playbackStatus}>
+            <PageOverlayScope.Provider value={pageOverlay}>
+              <AppFrame buildPage={wiring.buildPage} />
+            </PageOverlayScope.Provider>
+          </PlaybackStatusScope.Provider>
+        </RouteObserverScope.Provider>
       </ShellServicesScope.Provider>
     </AppConfigScope.Provider>
   );

@@ -116,10 +116,20 @@ export function testAppConfig(changes: Partial<AppConfig> = {}): AppConfig {
     versionCode: 7,
     applicationId: 'com.example.test',
     builderVersion: '3.0.0',
-    routes: [new DashboardRoute(dashboard), new GalleryRoute(gallery), new WebsiteRoute(website), new AboutRoute(about)],
+    routes: [
+      new DashboardRoute(dashboard),
+      new GalleryRoute(gallery),
+      new WebsiteRoute(website),
+      new AboutRoute(about),
+    ],
     theme: testTheme(),
     navigationDrawer: new AppDrawer(
-      [new DrawerActivityItem(dashboard), new DrawerDivider(), new DrawerActivityItem(gallery), new DrawerActivityItem(website)],
+      [
+        new DrawerActivityItem(dashboard),
+        new DrawerDivider(),
+        new DrawerActivityItem(gallery),
+        new DrawerActivityItem(website),
+      ],
       'Test App',
       '',
       new AssetImage('downloaded_assets/drawer_header.jpg'),

@@ -9,7 +9,12 @@ import { SearchType } from '../model/SearchType';
 // Gallery fixtures for the gallery's own tests.
 
 export const testPicture = (n: number) =>
-  new PictureItem(new AssetImage(`downloaded_assets/photogallery_1600000000_00000000aa/file_${n}.jpg`), `Pic (${n})`, '', `Pic (${n}).jpg`);
+  new PictureItem(
+    new AssetImage(`downloaded_assets/photogallery_1600000000_00000000aa/file_${n}.jpg`),
+    `Pic (${n})`,
+    '',
+    `Pic (${n}).jpg`,
+  );
 
 /** A gallery of `count` pictures, newest (highest number) first, as the app's galleries are. */
 export function testGallery(count: number): GalleryActivityConfig {

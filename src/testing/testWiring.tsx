@@ -17,7 +17,10 @@ export function testWiring(services: ShellServices = appWiring().services): AppW
     services,
     buildPage: (entry) =>
       entry instanceof GalleryRoute || entry instanceof WebsiteRoute ? (
-        <RoutePage<ActivityConfig> entry={entry} render={(activity) => <ActivityScaffold activity={activity} content={null} />} />
+        <RoutePage<ActivityConfig>
+          entry={entry}
+          render={(activity) => <ActivityScaffold activity={activity} content={null} />}
+        />
       ) : (
         buildActivityPage(entry)
       ),

@@ -32,7 +32,13 @@ const headlinePadding = '0 16px 16px';
  * Who made the app and how to reach them: one centred column, at least `minHeight`
  * tall, whose three spacers share any extra height 1 : 3 : 1.
  */
-export function AboutContent({ activity, minHeight = 0 }: { activity: AboutActivityConfig; minHeight?: number | string }) {
+export function AboutContent({
+  activity,
+  minHeight = 0,
+}: {
+  activity: AboutActivityConfig;
+  minHeight?: number | string;
+}) {
   const config = useAppConfig();
   const scheme = useThemeData().fields.colorScheme;
   const secondary = argbToCss(scheme.secondary);
@@ -44,7 +50,12 @@ export function AboutContent({ activity, minHeight = 0 }: { activity: AboutActiv
         {versionLine(config)}
       </Typography>
       <Space height={24} />
-      <Typography variant="h4" component="h2" align="center" sx={{ color: argbToCss(scheme.onBackground), p: headlinePadding }}>
+      <Typography
+        variant="h4"
+        component="h2"
+        align="center"
+        sx={{ color: argbToCss(scheme.onBackground), p: headlinePadding }}
+      >
         {config.title}
       </Typography>
       <Space height={4} />
@@ -78,7 +89,11 @@ export function AboutContent({ activity, minHeight = 0 }: { activity: AboutActiv
       <Spacer weight={1} />
       <Space height={8} />
       {/* The whole padded area takes the tap, its transparent parts included. */}
-      <ButtonBase disableRipple onClick={() => startExternalLaunch(contactLaunchAddress(activity.contactAddress))} sx={{ p: '15px 8px' }}>
+      <ButtonBase
+        disableRipple
+        onClick={() => startExternalLaunch(contactLaunchAddress(activity.contactAddress))}
+        sx={{ p: '15px 8px' }}
+      >
         <Typography variant="subtitle1" component="span" sx={{ textDecoration: 'underline' }}>
           Contact Developer
         </Typography>

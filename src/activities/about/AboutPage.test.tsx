@@ -13,7 +13,12 @@ import { contactLaunchAddress } from './contactLaunchAddress';
 function about(changes: { backgroundImage?: AssetImage; contactAddress?: string } = {}) {
   const base = aboutActivity();
   return new AboutActivityConfig({
-    ...commonFields({ route: base.route, title: base.title, leadingButton: base.leadingButton, backgroundImage: changes.backgroundImage }),
+    ...commonFields({
+      route: base.route,
+      title: base.title,
+      leadingButton: base.leadingButton,
+      backgroundImage: changes.backgroundImage,
+    }),
     developerName: base.developerName,
     developerPageUrl: base.developerPageUrl,
     contactAddress: changes.contactAddress ?? base.contactAddress,
@@ -35,7 +40,11 @@ describe('AboutPage', () => {
     expect(page.getByText('VERSION 3.0.0 / 1.0.0', { exact: true })).toBeInTheDocument();
     expect(page.getByRole('heading', { name: config.title })).toBeInTheDocument();
     expect(page.getByText('Example Developer')).toBeInTheDocument();
-    expect(within(page.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(page.getByRole('banner'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back']);
   });
 
   test('the content fills the scroll area it is given, its spacers sharing the extra height 1 : 3 : 1', async () => {
@@ -75,7 +84,11 @@ describe('AboutPage', () => {
 
   test.each([
     { name: 'without a background picture: no tint', backgroundImage: undefined, tint: 'rgba(0, 0, 0, 0)' },
-    { name: 'over a background picture: black at alpha 115', backgroundImage: new AssetImage('downloaded_assets/bg.jpg'), tint: 'rgba(0, 0, 0, 0.451)' },
+    {
+      name: 'over a background picture: black at alpha 115',
+      backgroundImage: new AssetImage('downloaded_assets/bg.jpg'),
+      tint: 'rgba(0, 0, 0, 0.451)',
+    },
   ])('$name', async ({ backgroundImage, tint }) => {
     await openAbout(about({ backgroundImage }));
     expect(getComputedStyle(screen.getByTestId('about-tint')).backgroundColor).toBe(tint);
@@ -85,7 +98,9 @@ describe('AboutPage', () => {
     const { page, launcher } = await openAbout();
     await userEvent.click(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await userEvent.click(page.getByRole('button', { name: 'Contact Developer' }));
-    await waitFor(() => expect(launcher.opened).toEqual(['https://store.example.com/dev', 'mailto:developer@example.com']));
+    await waitFor(() =>
+      expect(launcher.opened).toEqual(['https://store.example.com/dev', 'mailto:developer@example.com']),
+    );
   });
 
   test('an address no application can open: nothing visible happens', async () => {

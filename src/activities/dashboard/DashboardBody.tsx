@@ -79,7 +79,14 @@ export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
         scrollPosition.update(offset);
         if (!showResults) storage.set(DASHBOARD_STORAGE_KEY, offset);
       }}
-      sx={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {buildDashboardHeader({ activity, theme, expandedHeight, scrollPosition, drawer })}
       <DashboardCrossFade
@@ -88,7 +95,11 @@ export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
           resolvedCards instanceof MissingCardError ? (
             <DashboardCardsError error={resolvedCards} />
           ) : (
-            <DashboardCardList resolvedCards={resolvedCards} gridColumns={activity.gridColumns} nearScreen={nearScreen} />
+            <DashboardCardList
+              resolvedCards={resolvedCards}
+              gridColumns={activity.gridColumns}
+              nearScreen={nearScreen}
+            />
           )
         }
         second={<DashboardSearchResultsView />}

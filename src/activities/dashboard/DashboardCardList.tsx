@@ -14,5 +14,7 @@ export function DashboardCardList(props: {
   gridColumns: number;
   nearScreen: NearScreenWatch;
 }) {
-  return <DashboardGrid resolvedCards={props.resolvedCards} gridColumns={props.gridColumns} nearScreen={props.nearScreen} />;
+  return (
+    <DashboardGrid resolvedCards={props.resolvedCards} gridColumns={props.gridColumns} nearScreen={props.nearScreen} />
+  );
 }

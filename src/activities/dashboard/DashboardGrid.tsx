@@ -39,7 +39,12 @@ export function DashboardGrid({ resolvedCards, gridColumns, nearScreen }: Dashbo
   if (grid.source !== resolvedCards) setGrid(gridStateOf(resolvedCards, gridColumns));
   return (
     <Box
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`, gridAutoFlow: 'row dense', gap: 0 }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`,
+        gridAutoFlow: 'row dense',
+        gap: 0,
+      }}
     >
       {grid.gridCards.map((card, index) => (
         <DashboardTile key={index} card={card} tile={grid.gridTiles[index]} nearScreen={nearScreen} />
@@ -48,11 +53,22 @@ export function DashboardGrid({ resolvedCards, gridColumns, nearScreen }: Dashbo
   );
 }
 
-function DashboardTile({ card, tile, nearScreen }: { card: DashboardItem; tile: GridTile; nearScreen: NearScreenWatch }) {
+function DashboardTile({
+  card,
+  tile,
+  nearScreen,
+}: {
+  card: DashboardItem;
+  tile: GridTile;
+  nearScreen: NearScreenWatch;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const near = useNearScreen(ref, nearScreen);
   return (
-    <Box ref={ref} sx={{ position: 'relative', gridColumn: `span ${tile.columns}`, aspectRatio: `${tile.columns} / 1` }}>
+    <Box
+      ref={ref}
+      sx={{ position: 'relative', gridColumn: `span ${tile.columns}`, aspectRatio: `${tile.columns} / 1` }}
+    >
       {near && <DashboardCardView card={card} />}
     </Box>
   );

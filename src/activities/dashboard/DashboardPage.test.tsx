@@ -58,7 +58,13 @@ const fields = (title: string): LinkCardFields => ({
 function dashboardApp(changes: Partial<CommonActivityFields> = {}, refs?: DashboardCardRef[]) {
   const gallery = galleryActivity({ leadingButton: 'drawer' });
   const dashboard = new DashboardActivityConfig({
-    ...commonFields({ route: DASHBOARD, title: 'Home', leadingButton: 'drawer', searchType: SearchType.activityTags, ...changes }),
+    ...commonFields({
+      route: DASHBOARD,
+      title: 'Home',
+      leadingButton: 'drawer',
+      searchType: SearchType.activityTags,
+      ...changes,
+    }),
     cardRefs: refs ?? [
       new DashboardCardRef(DASHBOARD, 'store'),
       new DashboardCardRef(gallery.route, DASHBOARD),
@@ -96,7 +102,11 @@ function dashboardApp(changes: Partial<CommonActivityFields> = {}, refs?: Dashbo
 }
 
 const shownDashboard = () => within(screen.getAllByRole('region', { name: 'Dashboard page' }).at(-1)!);
-const cardTitles = () => shownDashboard().getAllByRole('button').map((b) => b.textContent).filter((t) => t && t !== 'Submit the query');
+const cardTitles = () =>
+  shownDashboard()
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => t && t !== 'Submit the query');
 const header = () => shownDashboard().getAllByRole('banner')[0];
 /** The header's height in the scroll view: the app bar box's parent. */
 const headerExtent = () => getComputedStyle(header().parentElement!.parentElement!).height;
@@ -114,7 +124,10 @@ describe('DashboardPage', () => {
   });
 
   test.each([
-    { ref: new DashboardCardRef(DASHBOARD, 'missing'), message: `The route "${DASHBOARD}" holds no card under the key "missing"` },
+    {
+      ref: new DashboardCardRef(DASHBOARD, 'missing'),
+      message: `The route "${DASHBOARD}" holds no card under the key "missing"`,
+    },
     { ref: new DashboardCardRef('/nowhere', 'store'), message: 'No entry has the route "/nowhere"' },
   ])('a reference to a missing card shows the error in the page: $message', ({ ref, message }) => {
     const logs = captureLogs();
@@ -141,14 +154,23 @@ describe('DashboardPage', () => {
   });
 
   test.each([
-    { leadingButton: 'drawer', searchType: SearchType.activityTags, buttons: ['Open navigation menu', 'Search', 'About'] },
+    {
+      leadingButton: 'drawer',
+      searchType: SearchType.activityTags,
+      buttons: ['Open navigation menu', 'Search', 'About'],
+    },
     { leadingButton: 'Drawer', searchType: SearchType.activityTags, buttons: ['Search', 'About'] },
     { leadingButton: 'none', searchType: SearchType.none, buttons: ['About'] },
-  ])('header of a dashboard with leading button "$leadingButton": $buttons', ({ leadingButton, searchType, buttons }) => {
-    dashboardApp({ leadingButton, searchType });
-    const names = within(header()).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(names).toEqual(buttons);
-  });
+  ])(
+    'header of a dashboard with leading button "$leadingButton": $buttons',
+    ({ leadingButton, searchType, buttons }) => {
+      dashboardApp({ leadingButton, searchType });
+      const names = within(header())
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'));
+      expect(names).toEqual(buttons);
+    },
+  );
 
   test('opening the search lowers the app bar from 57 to 56 over its animation', async () => {
     const ticker = new FakeFrameTicker();

@@ -29,7 +29,14 @@ function LinkCardView({ card }: { card: LinkCard }) {
     >
       <ButtonBase
         onClick={card.onTap}
-        sx={{ position: 'absolute', inset: 0, display: 'block', width: '100%', textAlign: 'start', borderRadius: 'inherit' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          borderRadius: 'inherit',
+        }}
       >
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, ...pageDecoration(card.picture) }} />
         <Box
@@ -44,7 +51,10 @@ function LinkCardView({ card }: { card: LinkCard }) {
             backgroundColor: argbToCss(card.stripColor),
           }}
         >
-          <Box component="span" sx={{ display: 'block', overflowWrap: 'break-word', ...textStyleToCss(card.titleStyle) }}>
+          <Box
+            component="span"
+            sx={{ display: 'block', overflowWrap: 'break-word', ...textStyleToCss(card.titleStyle) }}
+          >
             {card.title}
           </Box>
           <Box sx={{ height: 2.5 }} />

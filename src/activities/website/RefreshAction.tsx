@@ -37,7 +37,12 @@ function RefreshActionSlot({ cubit }: { cubit: WebViewCubit }) {
   if (state instanceof WebViewLoading) {
     return (
       <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" size={spinnerSize} thickness={spinnerThickness} sx={{ color, display: 'block' }} />
+        <CircularProgress
+          aria-label="Loading"
+          size={spinnerSize}
+          thickness={spinnerThickness}
+          sx={{ color, display: 'block' }}
+        />
       </Box>
     );
   }

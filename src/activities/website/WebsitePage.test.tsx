@@ -18,7 +18,10 @@ const privacy = websiteActivity({ title: 'Privacy policy' });
 const localPage = `downloaded_assets${privacy.route}/page.html`;
 
 /** The web page opened over a first page, so that back can close it. */
-async function openWebsite(activity: WebsiteActivityConfig = privacy, assets: AssetBundle = new FakeAssetBundle({ [localPage]: 'local' })) {
+async function openWebsite(
+  activity: WebsiteActivityConfig = privacy,
+  assets: AssetBundle = new FakeAssetBundle({ [localPage]: 'local' }),
+) {
   const webViews = new FakeWebViews();
   embeddedWebView.override(webViews.component);
   assetBundle.override(assets);
@@ -29,7 +32,9 @@ async function openWebsite(activity: WebsiteActivityConfig = privacy, assets: As
 }
 
 const appBarButtons = (page: ReturnType<typeof within>) =>
-  within(page.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+  within(page.getByRole('banner'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
 
 /** Web pages on the stack, the covered ones included. */
 const pageCount = () => document.querySelectorAll('[aria-label="Web view page"]').length;
@@ -77,7 +82,10 @@ describe('WebsitePage', () => {
     expect(pageCount()).toBe(1);
     await act(() => stack.maybePop());
     expect(pageCount()).toBe(0);
-    expect(view.calls.filter((call) => call.startsWith('goBack'))).toEqual(['goBackOrForward -1', 'goBackOrForward -2']);
+    expect(view.calls.filter((call) => call.startsWith('goBack'))).toEqual([
+      'goBackOrForward -1',
+      'goBackOrForward -2',
+    ]);
   });
 
   test('an internal link to a local page opens it in a nested page; a missing one, the error page', async () => {
@@ -120,7 +128,9 @@ describe('the refresh action', () => {
     const cubit = new WebViewCubit();
     const copy = () => copyWebsiteConfig(privacy, { actions: [new RefreshAction(cubit)] });
     expect(valueEquals(copy(), copy())).toBe(true);
-    expect(valueEquals(copy(), copyWebsiteConfig(privacy, { actions: [new RefreshAction(new WebViewCubit())] }))).toBe(false);
+    expect(valueEquals(copy(), copyWebsiteConfig(privacy, { actions: [new RefreshAction(new WebViewCubit())] }))).toBe(
+      false,
+    );
     expect(copyWebsiteConfig(privacy, { url: 'assets/x.html' }).url).toBe('assets/x.html');
     expect(valueEquals(copyWebsiteConfig(privacy), privacy)).toBe(true);
   });
@@ -135,8 +145,16 @@ describe('the refresh action', () => {
   });
 
   test.each([
-    { name: 'the action-icon style', appBarTheme: { actionsIconStyle: { color: 0xff000001 }, iconStyle: { color: 0xff000002 } }, expected: 0xff000001 },
-    { name: 'the icon style', appBarTheme: { actionsIconStyle: { size: 20 }, iconStyle: { color: 0xff000002 } }, expected: 0xff000002 },
+    {
+      name: 'the action-icon style',
+      appBarTheme: { actionsIconStyle: { color: 0xff000001 }, iconStyle: { color: 0xff000002 } },
+      expected: 0xff000001,
+    },
+    {
+      name: 'the icon style',
+      appBarTheme: { actionsIconStyle: { size: 20 }, iconStyle: { color: 0xff000002 } },
+      expected: 0xff000002,
+    },
     { name: 'on-primary when light', appBarTheme: undefined, expected: testThemeFields().colorScheme.onPrimary },
   ])('the spinner colour comes from $name', ({ appBarTheme, expected }) => {
     expect(appBarActionIconColor(testTheme({ appBarTheme }))).toBe(expected);

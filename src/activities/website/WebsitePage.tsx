@@ -24,7 +24,12 @@ export function WebsitePage({ activity }: { activity: WebsiteActivityConfig }) {
   useBackHandler(() => onWebBackPressed(cubit));
   // The frame adds Search and About around these by its rules.
   const pageActivity = copyWebsiteConfig(activity, { actions: [new RefreshAction(cubit), ...activity.actions] });
-  return <ActivityScaffold activity={pageActivity} content={<WebsiteWebView url={activity.url} cubit={cubit} page={page} />} />;
+  return (
+    <ActivityScaffold
+      activity={pageActivity}
+      content={<WebsiteWebView url={activity.url} cubit={cubit} page={page} />}
+    />
+  );
 }
 
 function WebsiteWebView({ url, cubit, page }: { url: string; cubit: WebViewCubit; page: WebPageContext }) {

@@ -60,7 +60,11 @@ const cases: PolicyCase[] = [
   // A web-view activity without a page path opens with its own address; with one, its local page.
   { address: `orvaneV3://${website}`, decision: 'cancel', opened: `/${website}` },
   { address: `orvaneV3://${website}/page.html`, decision: 'cancel', nested: `/${website} ${localPage}` },
-  { address: `orvaneV3://${website}/missing.html`, decision: 'cancel', nested: `/${website} assets/sys_orvane_error_page.html` },
+  {
+    address: `orvaneV3://${website}/missing.html`,
+    decision: 'cancel',
+    nested: `/${website} assets/sys_orvane_error_page.html`,
+  },
   // A page path holding the id's text loses it too: no activity matches.
   { address: `orvaneV3://${website}/${website}.html`, decision: 'cancel' },
   // A second "://" ends `rest`.
@@ -73,7 +77,11 @@ const cases: PolicyCase[] = [
   { address: 'sms:+15550100', decision: 'cancel', launched: 'sms:+15550100' },
   { address: 'tel:+15550100', decision: 'cancel', launched: 'tel:+15550100' },
   { address: 'market://details?id=com.example', decision: 'cancel', launched: 'market://details?id=com.example' },
-  { address: 'intent://scan/#Intent;scheme=zxing;end', decision: 'cancel', launched: 'https://scan/#Intent;scheme=zxing;end' },
+  {
+    address: 'intent://scan/#Intent;scheme=zxing;end',
+    decision: 'cancel',
+    launched: 'https://scan/#Intent;scheme=zxing;end',
+  },
   { address: 'intent://a/intent://b', decision: 'cancel', launched: 'https://a/intent://b' },
   { address: 'Intent://example.com/x', decision: 'cancel', launched: 'Intent://example.com/x' },
   // Never loaded from a page of the app's origin, whatever their letter case.

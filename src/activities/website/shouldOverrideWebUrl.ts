@@ -39,8 +39,11 @@ export function parseInternalLink(address: string): InternalLink {
 
 /** Whether the browser would take the address for one of the schemes (it ignores tabs, line breaks and leading blanks). */
 function hasSchemeAsBrowserReadsIt(address: string, schemes: readonly string[]): boolean {
-  // eslint-disable-next-line no-control-regex -- the browser drops leading C0 controls and blanks
-  const read = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '').toLowerCase();
+  const read = address
+    .replace(/[\t\n\r]/g, '')
+    // eslint-disable-next-line no-control-regex -- the browser drops leading C0 controls and blanks
+    .replace(/^[\u0000-\u0020]+/, '')
+    .toLowerCase();
   return schemes.some((scheme) => read.startsWith(scheme));
 }
 

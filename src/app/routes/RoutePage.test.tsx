@@ -20,7 +20,9 @@ describe('RoutePage', () => {
     { case: 'the first listed entry with the same route', routes: [entry('first'), entry('second')], shown: 'first' },
     { case: 'its own activity when the config does not list the route', routes: [], shown: 'own' },
   ])('builds from $case', ({ routes, shown }) => {
-    render(<AppConfigScope.Provider value={testAppConfig({ routes })}>{entry('own').buildPage()}</AppConfigScope.Provider>);
+    render(
+      <AppConfigScope.Provider value={testAppConfig({ routes })}>{entry('own').buildPage()}</AppConfigScope.Provider>,
+    );
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

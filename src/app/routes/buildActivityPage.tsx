@@ -13,7 +13,8 @@ import { buildWebsitePage } from './websitePage';
 /** The route table's page builder: each kind of entry gets its activity's page. */
 export function buildActivityPage(entry: ActivityRoute): ReactNode {
   if (entry instanceof GalleryRoute) return buildGalleryPage(entry);
-  if (entry instanceof DashboardRoute) return <RoutePage entry={entry} render={(a) => <DashboardPage activity={a} />} />;
+  if (entry instanceof DashboardRoute)
+    return <RoutePage entry={entry} render={(a) => <DashboardPage activity={a} />} />;
   if (entry instanceof WebsiteRoute) return buildWebsitePage(entry);
   if (entry instanceof AboutRoute) return buildAboutPage(entry);
   throw new Error(`No page is known for the route "${entry.activity.route}"`);

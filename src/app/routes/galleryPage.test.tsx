@@ -12,7 +12,9 @@ const galleryPageModule = vi.hoisted(() => () => ({
 vi.mock('../../activities/gallery/grid/GalleryPage', galleryPageModule);
 
 const build = (entry: GalleryRoute) =>
-  render(<AppConfigScope.Provider value={testAppConfig({ routes: [] })}>{buildGalleryPage(entry)}</AppConfigScope.Provider>);
+  render(
+    <AppConfigScope.Provider value={testAppConfig({ routes: [] })}>{buildGalleryPage(entry)}</AppConfigScope.Provider>,
+  );
 
 describe('the gallery page', () => {
   it('with its code at hand, builds at once, without a fallback', async () => {

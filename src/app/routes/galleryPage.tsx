@@ -21,7 +21,9 @@ export function buildGalleryPage(entry: GalleryRoute) {
   return (
     <RoutePage
       entry={entry}
-      render={(activity) => <OnDemandPage code={galleryPageCode.get()} pageProps={{ activity, probeHost: appSettings.galleryProbeHost }} />}
+      render={(activity) => (
+        <OnDemandPage code={galleryPageCode.get()} pageProps={{ activity, probeHost: appSettings.galleryProbeHost }} />
+      )}
     />
   );
 }

@@ -46,7 +46,9 @@ export class TestAdNetwork implements MobileAds {
   }
 
   async initialize(): Promise<readonly AdapterStatus[]> {
-    return [{ name: 'TestAdNetwork', description: 'Ready: labelled test creatives, nothing is requested from an ad server' }];
+    return [
+      { name: 'TestAdNetwork', description: 'Ready: labelled test creatives, nothing is requested from an ad server' },
+    ];
   }
 
   loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {

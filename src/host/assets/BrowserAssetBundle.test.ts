@@ -19,7 +19,9 @@ describe('BrowserAssetBundle', () => {
     expect(await bundle.load('downloaded_assets/a/file_1.jpg')).toEqual(new Uint8Array([1, 2, 3]));
     expect(requests).toEqual(['https://app.example/site/downloaded_assets/a/file_1.jpg']);
     expect(bundle.urlOf('assets/page.html')).toBe('https://app.example/site/assets/page.html');
-    expect(bundle.gridUrlOf('downloaded_assets/a/file_1.jpg')).toBe('https://app.example/site/grid_assets/a/file_1.jpg');
+    expect(bundle.gridUrlOf('downloaded_assets/a/file_1.jpg')).toBe(
+      'https://app.example/site/grid_assets/a/file_1.jpg',
+    );
   });
 
   test('caches texts, but not a failed read', async () => {

@@ -19,7 +19,9 @@ function probePictureScript(body: string): unknown {
     };
     const size = (bytes) => { const { width, height } = jpeg.decode(bytes); return [width, height]; };
     ${body}`;
-  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }));
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }),
+  );
 }
 
 describe('gridAssetPath', () => {

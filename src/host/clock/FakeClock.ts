@@ -22,7 +22,12 @@ export class FakeClock implements Clock {
   }
 
   setTimer(delayMs: number, callback: () => void): TimerHandle {
-    const timer: PendingTimer = { at: this.#now + Math.max(0, delayMs), order: this.#order++, callback, cancelled: false };
+    const timer: PendingTimer = {
+      at: this.#now + Math.max(0, delayMs),
+      order: this.#order++,
+      callback,
+      cancelled: false,
+    };
     this.#timers.push(timer);
     return { cancel: () => void (timer.cancelled = true) };
   }

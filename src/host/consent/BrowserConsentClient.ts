@@ -1,4 +1,10 @@
-import type { ConsentClient, ConsentForm, ConsentFormError, ConsentRequestParameters, ConsentStatus } from './ConsentClient';
+import type {
+  ConsentClient,
+  ConsentForm,
+  ConsentFormError,
+  ConsentRequestParameters,
+  ConsentStatus,
+} from './ConsentClient';
 
 /**
  * A browser has no consent-management service: the update succeeds and no form is

@@ -1,4 +1,10 @@
-import type { ConsentClient, ConsentForm, ConsentFormError, ConsentRequestParameters, ConsentStatus } from './ConsentClient';
+import type {
+  ConsentClient,
+  ConsentForm,
+  ConsentFormError,
+  ConsentRequestParameters,
+  ConsentStatus,
+} from './ConsentClient';
 
 /** A client whose answers the test sets; it counts updates and form shows. */
 export class FakeConsentClient implements ConsentClient {

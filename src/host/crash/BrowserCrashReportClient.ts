@@ -3,7 +3,13 @@ import { afterFirstFrame } from '../frames/afterFirstFrame';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
 import { crashHintOf } from './crashHintOf';
-import type { CrashHint, CrashReportClient, CrashReportEvent, CrashReportOptions, CrashReportScope } from './CrashReportClient';
+import type {
+  CrashHint,
+  CrashReportClient,
+  CrashReportEvent,
+  CrashReportOptions,
+  CrashReportScope,
+} from './CrashReportClient';
 import { isSampledIn } from './isSampledIn';
 import { isUsableDsn } from './isUsableDsn';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
@@ -56,8 +62,10 @@ export class BrowserCrashReportClient implements CrashReportClient {
 
   navigationObserver(): RouteObserver {
     return {
-      didPush: (route, previous) => void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPush', route, previous))),
-      didPop: (route, previous) => void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPop', route, previous))),
+      didPush: (route, previous) =>
+        void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPush', route, previous))),
+      didPop: (route, previous) =>
+        void this.#withSdk((sdk) => sdk.addBreadcrumb(navigationBreadcrumb('didPop', route, previous))),
     };
   }
 

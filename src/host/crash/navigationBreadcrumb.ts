@@ -7,7 +7,11 @@ export interface NavigationBreadcrumb {
 }
 
 /** A push goes from the route below to the new one; a pop from the popped one to the one below. */
-export function navigationBreadcrumb(state: 'didPush' | 'didPop', route: Route, previous: Route | undefined): NavigationBreadcrumb {
+export function navigationBreadcrumb(
+  state: 'didPush' | 'didPop',
+  route: Route,
+  previous: Route | undefined,
+): NavigationBreadcrumb {
   const [from, to] = state === 'didPush' ? [previous?.name, route.name] : [route.name, previous?.name];
   return {
     category: 'navigation',

@@ -1,7 +1,8 @@
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
 
-export type LocalFilesOperation = 'temporaryDirectory' | 'create' | 'write' | 'read' | 'delete' | 'clearTemporaryDirectory';
+export type LocalFilesOperation =
+  'temporaryDirectory' | 'create' | 'write' | 'read' | 'delete' | 'clearTemporaryDirectory';
 
 /** In-memory files for tests; records every call and can make an operation fail. */
 export class FakeLocalFiles implements LocalFiles {

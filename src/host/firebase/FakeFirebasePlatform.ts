@@ -9,7 +9,8 @@ export class FakeFirebasePlatform implements FirebasePlatform {
   async initializeApp(options: FirebaseOptions | undefined): Promise<unknown> {
     this.calls.push(options);
     if (this.failure !== undefined) throw this.failure;
-    if (options === undefined) throw Object.assign(new Error('Firebase: Need to provide options (app/no-options).'), { code: 'app/no-options' });
+    if (options === undefined)
+      throw Object.assign(new Error('Firebase: Need to provide options (app/no-options).'), { code: 'app/no-options' });
     return { name: '[DEFAULT]', options };
   }
 }

@@ -15,7 +15,8 @@ interface LastClick {
 }
 
 // What a tap activates: the nearest of these around the tapped point.
-const controlSelector = 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="menuitem"], [role="tab"], [role="option"], [tabindex]';
+const controlSelector =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="menuitem"], [role="tab"], [role="option"], [tabindex]';
 
 /**
  * Hurried taps must not land on the next screen: a click whose press began before
@@ -33,7 +34,12 @@ export function installTapGuard(win: Window & typeof globalThis = window): () =>
       else if (!(record.target as Element).hasAttribute('inert')) appeared.set(record.target, now);
     }
   });
-  observer.observe(win.document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  observer.observe(win.document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
 
   let press: Press | undefined;
   let last: LastClick | undefined;

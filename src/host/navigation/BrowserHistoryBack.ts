@@ -83,7 +83,8 @@ export class BrowserHistoryBack implements HistoryBack {
       return;
     }
     const state: unknown = event.state;
-    const marker = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[markerKey] : undefined;
+    const marker =
+      typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[markerKey] : undefined;
     if (marker === this.#marker && this.#marker !== '') {
       // Forward onto our own entry: it is held again.
       this.#armed = true;

@@ -81,7 +81,12 @@ export const DialogFade = forwardRef<HTMLElement, DialogFadeProps>(function Dial
   return cloneElement(children, {
     ...childProps,
     ref: handleRef,
-    style: { opacity: shown ? 1 : 0, ...(exited && !shown ? { visibility: 'hidden' } : {}), ...style, ...children.props.style },
+    style: {
+      opacity: shown ? 1 : 0,
+      ...(exited && !shown ? { visibility: 'hidden' } : {}),
+      ...style,
+      ...children.props.style,
+    },
   });
 });
 

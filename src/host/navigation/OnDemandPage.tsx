@@ -9,7 +9,11 @@ type Loaded<P> = { page: ComponentType<P> } | { error: unknown } | undefined;
  * then the page. A failed fetch is thrown to the route's error boundary; opening the
  * page again fetches again.
  */
-export function OnDemandPage<P extends object>(props: { code: PageCode<P>; pageProps: P; fallback?: ReactNode }): ReactNode {
+export function OnDemandPage<P extends object>(props: {
+  code: PageCode<P>;
+  pageProps: P;
+  fallback?: ReactNode;
+}): ReactNode {
   const { code } = props;
   const [loaded, setLoaded] = useState<Loaded<P>>(() => (code.loaded ? { page: code.loaded } : undefined));
   useEffect(() => {

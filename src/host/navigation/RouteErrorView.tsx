@@ -15,7 +15,16 @@ export function RouteErrorView({ message, onRetry }: { message: string; onRetry:
   const route = useRoute();
   const canPop = useCanPop();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       <AppBar position="static" sx={{ flexShrink: 0 }}>
         <Toolbar>
           {canPop && (
@@ -25,7 +34,18 @@ export function RouteErrorView({ message, onRetry }: { message: string; onRetry:
           )}
         </Toolbar>
       </AppBar>
-      <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeContent: 'center',
+          justifyItems: 'center',
+          gap: 2,
+          p: 3,
+          textAlign: 'center',
+        }}
+      >
         <Typography sx={{ fontWeight: 700 }}>This page could not be shown.</Typography>
         <Typography>{message}</Typography>
         <Button variant="contained" onClick={onRetry}>

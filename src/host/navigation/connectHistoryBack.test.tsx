@@ -46,7 +46,10 @@ describe('connectHistoryBack', () => {
 
   it.each([
     ['a back handler refuses', (stack: NavigationStack) => stack.top.addBackHandler(() => false)],
-    ['a non-dismissible dialog is on top', (stack: NavigationStack) => void stack.push(dialogRoute({ build: () => null, dismissible: false }))],
+    [
+      'a non-dismissible dialog is on top',
+      (stack: NavigationStack) => void stack.push(dialogRoute({ build: () => null, dismissible: false })),
+    ],
   ])('stays and holds the entry again when %s', async (_label, block) => {
     const { stack, history } = connected('/gallery');
     block(stack);

@@ -9,7 +9,11 @@ export interface StoredPreference {
 /** The value of a stored entry, or a TypeError when the entry holds another type. */
 export function readStoredPreference(key: string, raw: string | null, type: 'bool'): boolean | undefined;
 export function readStoredPreference(key: string, raw: string | null, type: 'int'): number | undefined;
-export function readStoredPreference(key: string, raw: string | null, type: PreferenceType): boolean | number | undefined {
+export function readStoredPreference(
+  key: string,
+  raw: string | null,
+  type: PreferenceType,
+): boolean | number | undefined {
   if (raw === null) return undefined;
   let entry: unknown;
   try {

@@ -30,11 +30,18 @@ describe('BrowserShareSheet', () => {
   it.each([
     ['no Web Share API', {}],
     ['files it cannot share', { canShare: () => false, share: async () => {} }],
-    ['an activation that ran out', { canShare: () => true, share: () => Promise.reject(new DOMException('', 'NotAllowedError')) }],
+    [
+      'an activation that ran out',
+      { canShare: () => true, share: () => Promise.reject(new DOMException('', 'NotAllowedError')) },
+    ],
   ])('offers a download for %s', async (_case, sharing) => {
     const downloads: File[] = [];
     const files = await filesWithPicture();
-    await new BrowserShareSheet(() => files, () => sharing, (f) => downloads.push(f)).shareFiles(picture);
+    await new BrowserShareSheet(
+      () => files,
+      () => sharing,
+      (f) => downloads.push(f),
+    ).shareFiles(picture);
     expect(downloads.map((f) => f.name)).toEqual(['file_1.jpg']);
   });
 

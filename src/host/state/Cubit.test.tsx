@@ -26,11 +26,34 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('value equality', () => {
   test('maps compare and hash by their entries, in any order', () => {
-    const a = new Point(1, new Map([['a', ['x']], ['b', ['y']]]));
-    const b = new Point(1, new Map([['b', ['y']], ['a', ['x']]]));
+    const a = new Point(
+      1,
+      new Map([
+        ['a', ['x']],
+        ['b', ['y']],
+      ]),
+    );
+    const b = new Point(
+      1,
+      new Map([
+        ['b', ['y']],
+        ['a', ['x']],
+      ]),
+    );
     expect(valueEquals(a, b)).toBe(true);
     expect(valueHash(a)).toBe(valueHash(b));
-    expect(valueEquals(a, new Point(1, new Map([['a', ['x']], ['b', ['z']]])))).toBe(false);
+    expect(
+      valueEquals(
+        a,
+        new Point(
+          1,
+          new Map([
+            ['a', ['x']],
+            ['b', ['z']],
+          ]),
+        ),
+      ),
+    ).toBe(false);
   });
 });
 

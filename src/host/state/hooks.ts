@@ -1,4 +1,12 @@
-import { createContext, createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Context, ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 import { useLatest } from './useLatest';

@@ -71,7 +71,11 @@ describe('icons', () => {
     const glyph = document.querySelector('[data-code-point="f302"]') as HTMLElement;
     expect(glyph.textContent).toBe(String.fromCodePoint(0xf302));
     expect(glyph.style.fontFamily).toContain('Font Awesome 5 Free');
-    expect([glyph.style.fontWeight, glyph.style.fontSize, glyph.style.color]).toEqual(['900', '34px', 'rgb(255, 255, 255)']);
+    expect([glyph.style.fontWeight, glyph.style.fontSize, glyph.style.color]).toEqual([
+      '900',
+      '34px',
+      'rgb(255, 255, 255)',
+    ]);
     const faces = document.head.querySelectorAll('style[data-font-face]');
     expect(faces).toHaveLength(1);
     expect(faces[0].textContent).toMatch(/font-weight:900.*fa-solid-900.*\.woff2.*format\("woff2"\)/);

@@ -19,7 +19,12 @@ import type { ComponentType } from 'react';
 /** The back arrow points the other way in right-to-left layouts. */
 function MirroredArrowBackIos(props: SvgIconProps) {
   const rtl = useTheme().direction === 'rtl';
-  return <ArrowBackIos {...props} sx={[rtl && { transform: 'scaleX(-1)' }, ...(Array.isArray(props.sx) ? props.sx : [props.sx])]} />;
+  return (
+    <ArrowBackIos
+      {...props}
+      sx={[rtl && { transform: 'scaleX(-1)' }, ...(Array.isArray(props.sx) ? props.sx : [props.sx])]}
+    />
+  );
 }
 
 const icons: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map<number, ComponentType<SvgIconProps>>([

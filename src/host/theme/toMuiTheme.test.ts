@@ -43,7 +43,13 @@ describe('argbToCss', () => {
 describe('toMuiTheme', () => {
   it('maps the colour scheme onto the palette', () => {
     const { palette } = toMuiTheme(theme);
-    expect([palette.mode, palette.primary.main, palette.primary.contrastText, palette.secondary.main, palette.error.main]).toEqual([
+    expect([
+      palette.mode,
+      palette.primary.main,
+      palette.primary.contrastText,
+      palette.secondary.main,
+      palette.error.main,
+    ]).toEqual([
       'light',
       'rgba(99, 80, 11, 1)',
       'rgba(255, 255, 255, 1)',
@@ -70,7 +76,10 @@ describe('toMuiTheme', () => {
   it('styles the app bar, icons and cards from the theme', () => {
     const components = (t: typeof theme) => toMuiTheme(t).components!;
     const appBarRoot = (t: typeof theme) => components(t).MuiAppBar!.styleOverrides!.root as Record<string, unknown>;
-    expect(appBarRoot(theme)).toMatchObject({ backgroundColor: 'rgba(99, 80, 11, 1)', color: 'rgba(255, 255, 255, 1)' });
+    expect(appBarRoot(theme)).toMatchObject({
+      backgroundColor: 'rgba(99, 80, 11, 1)',
+      color: 'rgba(255, 255, 255, 1)',
+    });
     const barred = theme.copyWith({ appBarTheme: { backgroundColor: 0xff0a0e0e, actionsIconStyle: { size: 34 } } });
     expect(appBarRoot(barred)).toMatchObject({
       backgroundColor: 'rgba(10, 14, 14, 1)',
@@ -85,9 +94,13 @@ describe('toMuiTheme', () => {
     });
   });
 
-  it('keeps the app bar at the older look\'s elevation when a caller passes none', () => {
+  it("keeps the app bar at the older look's elevation when a caller passes none", () => {
     render(
-      createElement(ThemeProvider, { theme: toMuiTheme(theme) }, createElement(AppBar, { elevation: undefined, position: 'static' })),
+      createElement(
+        ThemeProvider,
+        { theme: toMuiTheme(theme) },
+        createElement(AppBar, { elevation: undefined, position: 'static' }),
+      ),
     );
     expect(document.querySelector('header')!.className).toContain('MuiPaper-elevation4');
   });

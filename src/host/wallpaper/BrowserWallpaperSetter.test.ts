@@ -4,7 +4,10 @@ import { BrowserWallpaperSetter } from './BrowserWallpaperSetter';
 
 describe('BrowserWallpaperSetter', () => {
   it('answers false without a native bridge', async () => {
-    const setter = new BrowserWallpaperSetter(() => undefined, () => new MemoryLocalFiles());
+    const setter = new BrowserWallpaperSetter(
+      () => undefined,
+      () => new MemoryLocalFiles(),
+    );
     expect(await setter.setWallpaper('/tmp/a.jpg', 1, false)).toBe(false);
   });
 
@@ -18,7 +21,10 @@ describe('BrowserWallpaperSetter', () => {
         return true;
       },
     };
-    const setter = new BrowserWallpaperSetter(() => bridge, () => files);
+    const setter = new BrowserWallpaperSetter(
+      () => bridge,
+      () => files,
+    );
 
     expect(await setter.setWallpaper('/tmp/cropped_image_5.jpg', 3, false)).toBe(true);
     expect(seen).toEqual([['cropped_image_5.jpg', 3, 'aGk=', false]]);

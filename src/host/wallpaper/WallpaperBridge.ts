@@ -4,7 +4,12 @@
  * (bridges of web views pass plain values only).
  */
 export interface WallpaperBridge {
-  setWallpaper(fileName: string, location: number, pictureBase64: string, goToHome: boolean): boolean | Promise<boolean>;
+  setWallpaper(
+    fileName: string,
+    location: number,
+    pictureBase64: string,
+    goToHome: boolean,
+  ): boolean | Promise<boolean>;
 }
 
 export function isWallpaperBridge(value: unknown): value is WallpaperBridge {

@@ -6,7 +6,11 @@ import { BrowserAssetBundle } from '../assets/BrowserAssetBundle';
 import { IframeWebView } from './IframeWebView';
 import type { WebViewOptions, WebViewProps } from './WebView';
 
-const options = { useShouldOverrideUrlLoading: true, javaScriptEnabled: true, supportMultipleWindows: false } as WebViewOptions;
+const options = {
+  useShouldOverrideUrlLoading: true,
+  javaScriptEnabled: true,
+  supportMultipleWindows: false,
+} as WebViewOptions;
 
 function props(changes: Partial<WebViewProps> = {}): WebViewProps {
   return {
@@ -23,7 +27,10 @@ function props(changes: Partial<WebViewProps> = {}): WebViewProps {
 
 describe('IframeWebView', () => {
   beforeEach(() => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(null, { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 200 })),
+    );
     // Asset addresses as the page's own origin gives them.
     assetBundle.override(new BrowserAssetBundle());
   });
@@ -44,7 +51,10 @@ describe('IframeWebView', () => {
 
     await act(async () => fireEvent.load(screen.getByTitle('Web page')));
     // Another site's page is only probed for an answer: it cannot be read.
-    expect(vi.mocked(fetch)).toHaveBeenLastCalledWith(new URL('https://example.com/privacy'), expect.objectContaining({ mode: 'no-cors' }));
+    expect(vi.mocked(fetch)).toHaveBeenLastCalledWith(
+      new URL('https://example.com/privacy'),
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
     expect(first.onProgress).toHaveBeenLastCalledWith(100);
     expect(first.onLoadStop).toHaveBeenCalledWith('https://example.com/privacy');
 

@@ -46,7 +46,13 @@ function setUp(initialUrl = remote, decide: (url: string) => NavigationDecision 
     resolveAsset: (path) => new URL(path, `${origin}/`).href,
     probe: (url, sameOrigin, signal) =>
       new Promise<void>((resolve, reject) => {
-        probes.push({ url: url.href, sameOrigin, signal, answer: resolve, fail: (e = new TypeError('Failed to fetch')) => reject(e) });
+        probes.push({
+          url: url.href,
+          sameOrigin,
+          signal,
+          answer: resolve,
+          fail: (e = new TypeError('Failed to fetch')) => reject(e),
+        });
       }),
     clock,
     timeLimitMs: 6_000,
@@ -112,7 +118,11 @@ describe('IframeWebViewEngine', () => {
 
   test.each([
     { name: 'an unreachable address', fail: (p: Probe) => p.fail(), code: -6 },
-    { name: 'a missing page of the app', fail: (p: Probe) => p.fail(new PageStatusError(new URL(p.url), 404)), code: -14 },
+    {
+      name: 'a missing page of the app',
+      fail: (p: Probe) => p.fail(new PageStatusError(new URL(p.url), 404)),
+      code: -14,
+    },
   ])('$name fails the load, even after the frame showed the browser error page', async ({ fail, code }) => {
     const { log, frameLoads, lastProbe, clock } = setUp();
     await settle();
@@ -203,7 +213,9 @@ describe('IframeWebViewEngine', () => {
   test("a same-origin page's links go through the policy: allowed ones load in this web view, cancelled ones do nothing", async () => {
     const decide = (url: string): NavigationDecision => (url.endsWith('stay.html') ? 'allow' : 'cancel');
     const { engine, asked, frameLoads } = setUp('downloaded_assets/site/page.html', decide);
-    const frame = sameOriginFrame('<a id="in" href="stay.html">in</a><a id="out" href="orvaneV3://Photogallery_1">out</a>');
+    const frame = sameOriginFrame(
+      '<a id="in" href="stay.html">in</a><a id="out" href="orvaneV3://Photogallery_1">out</a>',
+    );
     frameLoads(frame);
     frame.contentDocument!.getElementById('out')!.click();
     expect(asked).toEqual(['orvaneV3://Photogallery_1']);

@@ -221,7 +221,14 @@ export class IframeWebViewEngine {
     }
     const loadId = ++this.#loadCount;
     this.#frameLoads = 0;
-    const pending: PendingLoad = { loadId, url: address, abort: new AbortController(), timer: undefined, reachable: false, frameLoaded: false };
+    const pending: PendingLoad = {
+      loadId,
+      url: address,
+      abort: new AbortController(),
+      timer: undefined,
+      reachable: false,
+      frameLoaded: false,
+    };
     this.#pending = pending;
     const target = this.#resolve(address);
 

@@ -60,7 +60,12 @@ function setUp(decision: NavigationDecision = 'allow') {
       formData: null,
       preventDefault: vi.fn(),
       ...changes,
-      destination: { url: 'http://localhost:3000/next.html', sameDocument: false, getState: () => 'state', ...(changes.destination as object) },
+      destination: {
+        url: 'http://localhost:3000/next.html',
+        sameDocument: false,
+        getState: () => 'state',
+        ...(changes.destination as object),
+      },
     };
     frame.listeners.get('navigate')?.(event);
     return event.preventDefault.mock.calls.length > 0;
@@ -115,7 +120,13 @@ describe('interceptFrameNavigations', () => {
     expect(navigate({ destination: { url: `${pageUrl}?state`, sameDocument: true } })).toBe(true);
     expect(history.replaceState).toHaveBeenCalledWith('state', '', `${pageUrl}?state`);
     // The replacements themselves go through.
-    expect(navigate({ navigationType: 'replace', hashChange: true, destination: { url: `${pageUrl}#b`, sameDocument: true } })).toBe(false);
+    expect(
+      navigate({
+        navigationType: 'replace',
+        hashChange: true,
+        destination: { url: `${pageUrl}#b`, sameDocument: true },
+      }),
+    ).toBe(false);
     expect(takenOver).toHaveLength(1);
   });
 

@@ -40,7 +40,13 @@ function BannerBox({ children }: { children?: ReactNode }) {
   return (
     <div
       data-testid="banner-slot"
-      style={{ width: bannerSize.width, height: bannerSize.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: bannerSize.width,
+        height: bannerSize.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {children}
     </div>

@@ -101,8 +101,16 @@ describe('InterstitialAdCoordinator', () => {
 
   test.each([
     ['the first load has not finished', adActivity, 1],
-    ['only the "startioInterstitial" key', galleryActivity({ interstitialsEnabled: true, interstitialNetworkKeys: ['startioInterstitial'] }), 1],
-    ['interstitials off', galleryActivity({ interstitialsEnabled: false, interstitialNetworkKeys: ['adMobInterstitial'] }), 1],
+    [
+      'only the "startioInterstitial" key',
+      galleryActivity({ interstitialsEnabled: true, interstitialNetworkKeys: ['startioInterstitial'] }),
+      1,
+    ],
+    [
+      'interstitials off',
+      galleryActivity({ interstitialsEnabled: false, interstitialNetworkKeys: ['adMobInterstitial'] }),
+      1,
+    ],
   ])('no ad when %s, and no new load', async (_name, activity, loads) => {
     const { coordinator } = setUp();
     expect(await navigate(coordinator, activity).answer).toBe(false);
@@ -155,7 +163,9 @@ describe('InterstitialAdCoordinator', () => {
     await navigate(coordinator).answer;
     ad.impression();
     expect(analytics.events).toEqual([{ name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } }]);
-    expect(http.urls.at(-1)).toMatch(/^https:\/\/maker\.example\.com\/v3\/event\/\?_v=3&a=k&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/);
+    expect(http.urls.at(-1)).toMatch(
+      /^https:\/\/maker\.example\.com\/v3\/event\/\?_v=3&a=k&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/,
+    );
     expect(logs.developer).toEqual(['Admob interstitial imp Interstitial A loaded: FakeAdapter']);
   });
 

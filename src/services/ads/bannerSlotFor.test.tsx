@@ -14,7 +14,8 @@ import { bannerSlotFor } from './bannerSlotFor';
 import { setBannerUnitOwner } from './initializeAds';
 import { pickBannerSlot } from './pickBannerSlot';
 
-const activity = (bannersEnabled: boolean, bannerNetworkKeys: string[] = []) => galleryActivity({ bannersEnabled, bannerNetworkKeys });
+const activity = (bannersEnabled: boolean, bannerNetworkKeys: string[] = []) =>
+  galleryActivity({ bannersEnabled, bannerNetworkKeys });
 const productGallery = activity(true, ['adMobBanner']);
 
 let ads: FakeMobileAds;

@@ -61,7 +61,11 @@ const consent = (outcome: Promise<void> = Promise.resolve()) => ({
 async function run(config: AppConfig, deps = consent()) {
   const done = initializeAds(config, deps);
   await flush();
-  if (ads.initializeCalls > 0) ads.answerInitialize([{ name: 'one', description: 'Ready' }, { name: 'two', description: 'Timeout' }]);
+  if (ads.initializeCalls > 0)
+    ads.answerInitialize([
+      { name: 'one', description: 'Ready' },
+      { name: 'two', description: 'Timeout' },
+    ]);
   await done;
 }
 
@@ -78,7 +82,12 @@ describe('initializeAds', () => {
     expect(http.urls[0]).toMatch(/^https:\/\/maker\.invalid\/v3\/ping\/\?/);
     expect(steps).toEqual(['prepare banner', 'consent', 'prepare banner']);
     expect(ads.initializeCalls).toBe(1);
-    expect(logs.console.filter((l) => !l.startsWith('Ping url'))).toEqual([':::Admob adapters:::', 'one::Ready', ':::Admob adapters:::', 'two::Timeout']);
+    expect(logs.console.filter((l) => !l.startsWith('Ping url'))).toEqual([
+      ':::Admob adapters:::',
+      'one::Ready',
+      ':::Admob adapters:::',
+      'two::Timeout',
+    ]);
 
     const coordinator = interstitialCoordinatorHolder.get().coordinator!;
     expect(activityNavigator.get().listeners).toEqual([coordinator, bannerAdCoordinator.get()]);
@@ -94,7 +103,10 @@ describe('initializeAds', () => {
 
   test('the configured interval replaces one a fast ping reply gave', async () => {
     const { interstitial } = units();
-    const config = testAppConfig({ interstitialUnits: [interstitial], makerEndpoint: { ...testAppConfig().makerEndpoint, enabled: true } });
+    const config = testAppConfig({
+      interstitialUnits: [interstitial],
+      makerEndpoint: { ...testAppConfig().makerEndpoint, enabled: true },
+    });
     const done = initializeAds(config, consent());
     http.answer('{"interstitialDelay": 5000}');
     await flush();
@@ -107,15 +119,23 @@ describe('initializeAds', () => {
   test.each([
     ['SDK level 19', 19, true, true],
     ['no units at all', 30, false, false],
-  ])('%s: the ping client only, no consent, no network, no listener', async (_name, level, withBanners, withInterstitials) => {
-    device = deviceInfo.override(new FakeDeviceInfo(level)) as FakeDeviceInfo;
-    const { banner, interstitial } = units();
-    await run(testAppConfig({ bannerUnits: withBanners ? [banner] : [], interstitialUnits: withInterstitials ? [interstitial] : [] }));
-    expect(currentPingClient()).toBeDefined();
-    expect([steps, ads.initializeCalls, activityNavigator.get().listeners.length]).toEqual([[], 0, 0]);
-    expect(banner.coordinator).toBeUndefined();
-    expect(device.reads).toBe(1);
-  });
+  ])(
+    '%s: the ping client only, no consent, no network, no listener',
+    async (_name, level, withBanners, withInterstitials) => {
+      device = deviceInfo.override(new FakeDeviceInfo(level)) as FakeDeviceInfo;
+      const { banner, interstitial } = units();
+      await run(
+        testAppConfig({
+          bannerUnits: withBanners ? [banner] : [],
+          interstitialUnits: withInterstitials ? [interstitial] : [],
+        }),
+      );
+      expect(currentPingClient()).toBeDefined();
+      expect([steps, ads.initializeCalls, activityNavigator.get().listeners.length]).toEqual([[], 0, 0]);
+      expect(banner.coordinator).toBeUndefined();
+      expect(device.reads).toBe(1);
+    },
+  );
 
   test('only banner units: the banner coordinator is registered, the interstitial one is not', async () => {
     await run(testAppConfig({ bannerUnits: [units().banner] }));
@@ -134,7 +154,10 @@ describe('initializeAds', () => {
   });
 
   test.each([
-    ['the consent clean-up fails', { interstitial: true, startable: false, consentError: new Error('MissingPluginException(ump_outdate)') }],
+    [
+      'the consent clean-up fails',
+      { interstitial: true, startable: false, consentError: new Error('MissingPluginException(ump_outdate)') },
+    ],
     ['a startable unit list is not provided', { interstitial: false, startable: true, consentError: undefined }],
   ])('%s: a crash report with the hint, no unit handed over, no error escapes', async (_name, c) => {
     const { interstitial } = units();

@@ -89,7 +89,8 @@ function initializeUnit(unit: AdUnitConfig): Promise<boolean> {
 }
 
 function asAdMobInterstitial(unit: AdUnitConfig): AdMobInterstitialUnit {
-  if (!(unit instanceof AdMobInterstitialUnit)) throw new Error(`Interstitial units of ${unit.constructor.name} are not provided`);
+  if (!(unit instanceof AdMobInterstitialUnit))
+    throw new Error(`Interstitial units of ${unit.constructor.name} are not provided`);
   return unit;
 }
 

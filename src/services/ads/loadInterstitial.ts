@@ -81,6 +81,7 @@ export function logInterstitialImpression(): void {
 }
 
 function ownerOf(unit: AdMobInterstitialUnit): InterstitialAdOwner {
-  if (unit.coordinator === undefined) throw new Error('The interstitial unit was used before it was given a coordinator');
+  if (unit.coordinator === undefined)
+    throw new Error('The interstitial unit was used before it was given a coordinator');
   return unit.coordinator as InterstitialAdOwner;
 }

@@ -14,7 +14,10 @@ export function bannerUnitMatches(activity: ActivityConfig): boolean {
 }
 
 /** A random one of the units that fit the activity, or none. */
-export function pickBannerSlot(coordinator: BannerAdCoordinator, activity: ActivityConfig): BannerSlotChoice | undefined {
+export function pickBannerSlot(
+  coordinator: BannerAdCoordinator,
+  activity: ActivityConfig,
+): BannerSlotChoice | undefined {
   if (coordinator.units.length === 0 || !activity.bannersEnabled) return undefined;
   const matching = bannerUnitMatches(activity) ? coordinator.units : [];
   if (matching.length === 0) return undefined;

@@ -99,7 +99,10 @@ describe('after the consent update', () => {
 
   test.each([
     ['the update fails', (client: FakeConsentClient) => (client.updateFails = true)],
-    ['the form fails to load', (client: FakeConsentClient) => ((client.formAvailable = true), (client.formLoadFails = true))],
+    [
+      'the form fails to load',
+      (client: FakeConsentClient) => ((client.formAvailable = true), (client.formLoadFails = true)),
+    ],
   ])('%s: nothing is shown and nothing is printed', async (_name, arrange) => {
     const { client, dialog, logs } = setUp();
     arrange(client);

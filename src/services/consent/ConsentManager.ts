@@ -19,7 +19,11 @@ export class ConsentManager {
     const parameters = defaultRequestParameters;
     await cleanUp;
     // A failed update shows and prints nothing.
-    information.requestConsentInfoUpdate(parameters, () => void onConsentInfoUpdated(), () => {});
+    information.requestConsentInfoUpdate(
+      parameters,
+      () => void onConsentInfoUpdated(),
+      () => {},
+    );
   }
 }
 

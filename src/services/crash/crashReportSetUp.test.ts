@@ -45,9 +45,24 @@ describe('crash-report set-up', () => {
 
 describe('tagEventWithActivity', () => {
   test.each([
-    ['a text hint adds the activity tag beside the others', { tags: { appId: 'a' } }, 'gallery_activity', { tags: { appId: 'a', activity: 'gallery_activity' } }],
-    ['a text hint gives an untagged event its first tag', { message: 'm' }, 'about_activity', { message: 'm', tags: { activity: 'about_activity' } }],
-    ['a hint map passes unchanged', { tags: { appId: 'a' } }, { exception: 'Error when navigating to x' }, { tags: { appId: 'a' } }],
+    [
+      'a text hint adds the activity tag beside the others',
+      { tags: { appId: 'a' } },
+      'gallery_activity',
+      { tags: { appId: 'a', activity: 'gallery_activity' } },
+    ],
+    [
+      'a text hint gives an untagged event its first tag',
+      { message: 'm' },
+      'about_activity',
+      { message: 'm', tags: { activity: 'about_activity' } },
+    ],
+    [
+      'a hint map passes unchanged',
+      { tags: { appId: 'a' } },
+      { exception: 'Error when navigating to x' },
+      { tags: { appId: 'a' } },
+    ],
     ['no hint passes unchanged', { tags: {} }, undefined, { tags: {} }],
   ])('%s', (_name, event, hint, expected) => {
     expect(tagEventWithActivity(event, hint)).toEqual(expected);

@@ -68,7 +68,8 @@ describe('the app’s crash-report set-up against a local endpoint', () => {
   test('over many captures about one in ten arrives', async () => {
     const client = await startClient(seededDraws(20240611));
     const captures = 300;
-    for (let i = 0; i < captures; i++) await client.captureException(new Error(`error ${i}`), { exception: `case ${i}` });
+    for (let i = 0; i < captures; i++)
+      await client.captureException(new Error(`error ${i}`), { exception: `case ${i}` });
     await Sentry.flush(5000);
     const arrived = endpoint.events().length;
     // Ten per cent of 300 is 30; the bounds lie beyond three standard deviations (about 5).

@@ -40,7 +40,12 @@ afterEach(async () => {
 });
 
 const makeClient = (coordinator = { minIntervalMs: 0 }) =>
-  new PingClient(coordinator, { baseUrl: 'https://maker.example.com/ignored', applicationKey, signingKey, enabled: true });
+  new PingClient(coordinator, {
+    baseUrl: 'https://maker.example.com/ignored',
+    applicationKey,
+    signingKey,
+    enabled: true,
+  });
 
 // Waits, on real time, until the client has printed `count` lines.
 async function printed(count: number): Promise<string[]> {
@@ -68,7 +73,11 @@ test('pings arrive with the query in order, "l" once, "f" after a return; the re
 test.each([
   ['a body that is not JSON', { status: 200, body: '<html>busy</html>' }, /^SyntaxError: /],
   ['JSON that is not an object', { status: 200, body: '[1, 2]' }, /^TypeError: The ping reply is not a JSON object/],
-  ['a key of the wrong type', { status: 200, body: '{"interstitialDelay": "soon"}' }, /^TypeError: "interstitialDelay" must be an integer/],
+  [
+    'a key of the wrong type',
+    { status: 200, body: '{"interstitialDelay": "soon"}' },
+    /^TypeError: "interstitialDelay" must be an integer/,
+  ],
 ])('%s is printed and the re-ping timer armed', async (_name, reply, error) => {
   endpoint.answerWith(() => reply);
   const client = makeClient();

@@ -123,13 +123,16 @@ export class PingClient {
     }
     const { isEnabled, interstitialDelay, splashDelayMin: min, splashDelayMax: max } = reply as Record<string, unknown>;
     if (isEnabled != null) {
-      if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" must be a bool, not ${JSON.stringify(isEnabled)}`);
+      if (typeof isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" must be a bool, not ${JSON.stringify(isEnabled)}`);
       this.#interstitialsEnabled = isEnabled;
     }
     if (interstitialDelay != null) setInterstitialInterval(this.#coordinator, interstitialDelay);
     if (min != null && max != null) {
       if (!Number.isInteger(min) || !Number.isInteger(max)) {
-        throw new TypeError(`The splash delays must be integers, not ${JSON.stringify(min)} and ${JSON.stringify(max)}`);
+        throw new TypeError(
+          `The splash delays must be integers, not ${JSON.stringify(min)} and ${JSON.stringify(max)}`,
+        );
       }
       this.splashDelays.add(randomInRange(randomGenerator.get(), min as number, max as number));
     }

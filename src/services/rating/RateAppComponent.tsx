@@ -76,7 +76,9 @@ export class RateAppComponent {
       onDismissed();
       return;
     }
-    const choice = await showDialog<RateAppChoice>(place.navigator, () => <RateAppDialog title={title} message={message} />);
+    const choice = await showDialog<RateAppChoice>(place.navigator, () => (
+      <RateAppDialog title={title} message={message} />
+    ));
     if (choice === 'rate') {
       await this.callEvent('ratePressed');
       this.launchStore();

@@ -42,7 +42,8 @@ async function startPrompter(values: Record<string, boolean | number> = {}) {
 }
 
 /** A start whose first start lies `ago` ms back. */
-const dueStart = (ago = 3 * dayMs + 1) => startPrompter({ rateApp_minimumDate: start - ago + 3 * dayMs, rateApp_launches: 4 });
+const dueStart = (ago = 3 * dayMs + 1) =>
+  startPrompter({ rateApp_minimumDate: start - ago + 3 * dayMs, rateApp_launches: 4 });
 
 describe('RatingPrompter', () => {
   test('a first start shows nothing and stores one launch and a minimum date three days ahead', async () => {
@@ -144,7 +145,9 @@ describe('RatingPrompter', () => {
   test('a check before initRatingPrompter and a second initialisation are errors', () => {
     const stack = new NavigationStack(() => () => null, '/home');
     const prompter = ratingPrompter.get();
-    expect(() => prompter.maybeShowRatePrompt({ navigator: stack, route: stack.top })).toThrow(/before initRatingPrompter/);
+    expect(() => prompter.maybeShowRatePrompt({ navigator: stack, route: stack.top })).toThrow(
+      /before initRatingPrompter/,
+    );
     preferencesStore.override(new FakePreferences());
     prompter.initRatingPrompter(testAppConfig());
     expect(() => prompter.initRatingPrompter(testAppConfig())).toThrow(/already initialised/);

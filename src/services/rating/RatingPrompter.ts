@@ -56,7 +56,11 @@ export class RatingPrompter {
     if (!this.#initialised || this.#dialogOpen || !ratePrompt.shouldOpenDialog()) return;
     this.#dialogOpen = true;
     ratePrompt
-      .showRateDialog(place, { title: rateDialogTitle, message: settings.message, onDismissed: () => this.onRatePromptLater() })
+      .showRateDialog(place, {
+        title: rateDialogTitle,
+        message: settings.message,
+        onDismissed: () => this.onRatePromptLater(),
+      })
       .catch((error: unknown) => consolePrint(String(error)))
       .finally(() => {
         this.#dialogOpen = false;

@@ -45,7 +45,12 @@ describe('FirebaseAnalyticsListener', () => {
 
   test('a failed start writes two developer-log entries', () => {
     const logs = captureLogs();
-    logFirebaseInitFailure(Object.assign(new Error('Firebase: Need to provide options (app/no-options).'), { name: 'FirebaseError' }));
-    expect(logs.developer).toEqual(['Firebase init(analytics) failed', 'FirebaseError: Firebase: Need to provide options (app/no-options).']);
+    logFirebaseInitFailure(
+      Object.assign(new Error('Firebase: Need to provide options (app/no-options).'), { name: 'FirebaseError' }),
+    );
+    expect(logs.developer).toEqual([
+      'Firebase init(analytics) failed',
+      'FirebaseError: Firebase: Need to provide options (app/no-options).',
+    ]);
   });
 });

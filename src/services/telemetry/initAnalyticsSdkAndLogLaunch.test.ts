@@ -18,7 +18,10 @@ test('configures the service in order, then logs the launch with its three param
     { method: 'setDataSaleOptOut', args: [true] },
     { method: 'setUserId', args: ['98765'] },
     { method: 'setVersionName', args: ['2.75.2'] },
-    { method: 'logEvent', args: ['v3-app-launch', { builderVersion: '2.75.2', packageName: 'com.example.app', projectId: '98765' }] },
+    {
+      method: 'logEvent',
+      args: ['v3-app-launch', { builderVersion: '2.75.2', packageName: 'com.example.app', projectId: '98765' }],
+    },
   ]);
   expect(Object.keys(analytics.events[0].params)).toEqual(['builderVersion', 'packageName', 'projectId']);
 });

@@ -18,7 +18,11 @@ export function LeadingButton({ drawer, size }: { drawer: AppDrawer | undefined;
   let button: ReactNode = null;
   if (drawer) {
     button = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => openAppDrawer(navigator, drawer, theme)}>
+      <IconButton
+        color="inherit"
+        aria-label="Open navigation menu"
+        onClick={() => openAppDrawer(navigator, drawer, theme)}
+      >
         <MenuIcon />
       </IconButton>
     );

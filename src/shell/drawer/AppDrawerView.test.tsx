@@ -35,7 +35,10 @@ describe('AppDrawerView', () => {
   test('sets each icon in a box at least its size + 5 wide, its title 72 from the edge', async () => {
     renderApp();
     const drawer = await openDrawer();
-    const slot = drawer.getByText('Pictures').closest('.MuiListItemButton-root')!.querySelector('.MuiListItemIcon-root')!;
+    const slot = drawer
+      .getByText('Pictures')
+      .closest('.MuiListItemButton-root')!
+      .querySelector('.MuiListItemIcon-root')!;
     expect(getComputedStyle(slot).minWidth).toBe('56px');
     expect(getComputedStyle(slot.firstElementChild!).minWidth).toBe('25px');
   });

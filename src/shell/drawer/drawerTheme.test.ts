@@ -3,8 +3,21 @@ import { testTheme } from '../../testing/testAppConfig';
 import { drawerTheme } from './drawerTheme';
 
 const roles = [
-  'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall', 'titleLarge',
-  'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge', 'labelMedium', 'labelSmall',
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
 ] as const;
 const everyRole = (color: number): TextTheme =>
   Object.fromEntries(roles.map((role, i) => [role, { fontFamily: 'Roboto', fontSize: 10 + i, color }]));

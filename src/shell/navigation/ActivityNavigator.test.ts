@@ -17,7 +17,10 @@ function setUp() {
   const crash = new FakeCrashReportClient();
   analyticsService.override(analytics);
   crashReportClient.override(crash);
-  const stack = new NavigationStack((name) => (name === '/home' || name === gallery.route ? () => null : undefined), '/home');
+  const stack = new NavigationStack(
+    (name) => (name === '/home' || name === gallery.route ? () => null : undefined),
+    '/home',
+  );
   const navigator = new ActivityNavigator();
   const names = () => stack.routes.map((r) => r.name);
   return { analytics, crash, stack, navigator, names };

@@ -74,7 +74,9 @@ export class ActivityNavigator {
 
 async function reportNavigationError(error: unknown, activity: ActivityConfig): Promise<void> {
   try {
-    await crashReportClient.get().captureException(error, { exception: `Error when navigating to ${activity.kindKey}` });
+    await crashReportClient
+      .get()
+      .captureException(error, { exception: `Error when navigating to ${activity.kindKey}` });
   } catch {
     // A client that cannot take the report must not stop the navigation.
   }

@@ -13,7 +13,9 @@ describe('launchExternalUrl', () => {
   test('fails with "Could not launch " and the address, and opens nothing', async () => {
     const launcher = new FakeUrlLauncher();
     urlLauncher.override(launcher);
-    await expect(launchExternalUrl('ftp://example.com/file')).rejects.toThrow(/^Could not launch ftp:\/\/example\.com\/file$/);
+    await expect(launchExternalUrl('ftp://example.com/file')).rejects.toThrow(
+      /^Could not launch ftp:\/\/example\.com\/file$/,
+    );
     await expect(launchExternalUrl('not an address')).rejects.toThrow();
     expect(launcher.opened).toEqual([]);
   });

@@ -15,5 +15,4 @@ describe('resolveSupportedLocales', () => {
   ])('$preferred gives $expected', ({ preferred, expected }) => {
     expect(resolveSupportedLocales(preferred)).toEqual(expected);
   });
-
 });

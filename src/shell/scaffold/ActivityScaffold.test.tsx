@@ -15,7 +15,12 @@ async function openPage(changes: Partial<CommonActivityFields>) {
   const base = testAppConfig();
   const config = testAppConfig({
     routes: [...base.routes, new WebsiteRoute(page)],
-    navigationDrawer: new AppDrawer([new DrawerActivityItem(page)], 'Test App', '', base.navigationDrawer.headerPicture),
+    navigationDrawer: new AppDrawer(
+      [new DrawerActivityItem(page)],
+      'Test App',
+      '',
+      base.navigationDrawer.headerPicture,
+    ),
   });
   const app = renderApp(config);
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -70,7 +75,11 @@ describe('ActivityScaffold', { timeout: 20_000 }, () => {
 
   test('four actions: two icons, and a menu holding the rest in order', async () => {
     const chosen: string[] = [];
-    const own = (label: string): AppBarAction => ({ label, icon: () => <button>{label}</button>, onSelected: () => void chosen.push(label) });
+    const own = (label: string): AppBarAction => ({
+      label,
+      icon: () => <button>{label}</button>,
+      onSelected: () => void chosen.push(label),
+    });
     const { page } = await openPage({ searchType: SearchType.activityTags, actions: [own('Refresh'), own('Share')] });
 
     expect(page.getByRole('button', { name: 'Search' })).toBeInTheDocument();

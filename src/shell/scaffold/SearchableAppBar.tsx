@@ -45,7 +45,11 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
           disableGutters
           variant="dense"
           // Icon buttons are at least 48 square, whatever the size of their icon.
-          sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 } }}
+          sx={{
+            minHeight: TOOLBAR_HEIGHT,
+            height: TOOLBAR_HEIGHT,
+            '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 },
+          }}
         >
           {props.showLeading && <LeadingButton drawer={props.drawer} size={TOOLBAR_HEIGHT} />}
           <Typography
@@ -60,7 +64,16 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
         </Toolbar>
       </AppBar>
       {/* Over the toolbar only: below the status bar, down to the app bar's foot. */}
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden', pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: TOOLBAR_HEIGHT,
+          overflow: 'hidden',
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBar onSubmitted={props.onSubmitted} height={TOOLBAR_HEIGHT} />
       </Box>
     </Box>

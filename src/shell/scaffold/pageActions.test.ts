@@ -11,8 +11,16 @@ describe('pageActions', () => {
   test.each([
     { case: 'no search, no own actions', activity: websiteActivity(), expected: ['About'] },
     { case: 'the About page', activity: aboutActivity(), expected: [] },
-    { case: 'a route with "/about" further in', activity: websiteActivity({ route: '/website_1/about' }), expected: [] },
-    { case: 'activity search', activity: websiteActivity({ searchType: SearchType.activityTags }), expected: ['Search', 'About'] },
+    {
+      case: 'a route with "/about" further in',
+      activity: websiteActivity({ route: '/website_1/about' }),
+      expected: [],
+    },
+    {
+      case: 'activity search',
+      activity: websiteActivity({ searchType: SearchType.activityTags }),
+      expected: ['Search', 'About'],
+    },
     {
       case: 'search, own actions, About',
       activity: websiteActivity({ searchType: SearchType.ecommerce, actions: [own('Refresh'), own('Share')] }),
@@ -31,6 +39,9 @@ describe('splitAppBarActions', () => {
 
   test('four actions are two icons and a menu of the rest, in order', () => {
     const { icons, overflow } = splitAppBarActions([own('Search'), own('a'), own('b'), own('About')]);
-    expect([labels(icons), labels(overflow)]).toEqual([['Search', 'a'], ['b', 'About']]);
+    expect([labels(icons), labels(overflow)]).toEqual([
+      ['Search', 'a'],
+      ['b', 'About'],
+    ]);
   });
 });

@@ -47,11 +47,20 @@ describe('ActivitySearchCubit', () => {
 
   test('a failed search ends in the error state and keeps the last results for the next one', async () => {
     const cubit = new ActivitySearchCubit();
-    await cubit.searchActivities('photo', scope(async () => found));
-    await cubit.searchActivities('wall', scope(async () => Promise.reject(new Error('matcher'))));
+    await cubit.searchActivities(
+      'photo',
+      scope(async () => found),
+    );
+    await cubit.searchActivities(
+      'wall',
+      scope(async () => Promise.reject(new Error('matcher'))),
+    );
     expect(cubit.state).toEqual(new ActivitySearchError());
     const states = recorded(cubit);
-    await cubit.searchActivities('more', scope(async () => []));
+    await cubit.searchActivities(
+      'more',
+      scope(async () => []),
+    );
     expect(states[0]).toEqual(new ActivitySearchResults(found, true));
   });
 
@@ -59,7 +68,10 @@ describe('ActivitySearchCubit', () => {
     const cubit = new ActivitySearchCubit();
     let answer!: (found: readonly ActivitySearchResult[]) => void;
     const running = cubit.searchActivities('photo', { search: () => new Promise((resolve) => (answer = resolve)) });
-    await cubit.searchActivities('', scope(async () => []));
+    await cubit.searchActivities(
+      '',
+      scope(async () => []),
+    );
     answer(found);
     await running;
     expect(cubit.state).toEqual(new ActivitySearchIdle());

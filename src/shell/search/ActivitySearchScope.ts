@@ -61,7 +61,10 @@ function keyTable(routes: readonly ActivityRoute[]): Map<string, ActivityConfig[
 }
 
 /** Matches the query against every activity's keywords; best-scoring key first, no activity twice. */
-export async function searchActivitiesByTags(routes: readonly ActivityRoute[], query: string): Promise<ActivitySearchResult[]> {
+export async function searchActivitiesByTags(
+  routes: readonly ActivityRoute[],
+  query: string,
+): Promise<ActivitySearchResult[]> {
   if (query === '') return [];
   const table = keyTable(routes);
   // An insertion-ordered set by value: the app has a handful of activities.

@@ -14,7 +14,12 @@ export function AnimatedShowHide({ visible, children }: { visible: boolean; chil
   return (
     <Box
       data-visible={visible}
-      sx={{ width: '100%', height: '100%', transform: visible ? 'none' : 'translateX(100%)', transition: showHideTransition }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        transform: visible ? 'none' : 'translateX(100%)',
+        transition: showHideTransition,
+      }}
     >
       {children}
     </Box>

@@ -35,14 +35,28 @@ describe('DashboardSearchResultsView', () => {
   });
 
   test.each([
-    { name: 'a first search', run: (c: ActivitySearchCubit) => void c.searchActivities('p', { search: () => new Promise(() => {}) }), shown: 'Searching' },
-    { name: 'no match', run: (c: ActivitySearchCubit) => c.searchActivities('p', answering([])), shown: 'No matches found' },
-    { name: 'a failure', run: (c: ActivitySearchCubit) => c.searchActivities('p', { search: () => Promise.reject(new Error('x')) }), shown: 'Error retrieving search data' },
+    {
+      name: 'a first search',
+      run: (c: ActivitySearchCubit) => void c.searchActivities('p', { search: () => new Promise(() => {}) }),
+      shown: 'Searching',
+    },
+    {
+      name: 'no match',
+      run: (c: ActivitySearchCubit) => c.searchActivities('p', answering([])),
+      shown: 'No matches found',
+    },
+    {
+      name: 'a failure',
+      run: (c: ActivitySearchCubit) => c.searchActivities('p', { search: () => Promise.reject(new Error('x')) }),
+      shown: 'Error retrieving search data',
+    },
   ])('$name shows "$shown"', async ({ run, shown }) => {
     const cubit = new ActivitySearchCubit();
     await run(cubit);
     renderView(cubit);
     expect(screen.queryAllByRole('listitem')).toEqual([]);
-    expect(shown === 'Searching' ? screen.getByRole('progressbar', { name: shown }) : screen.getByText(shown)).toBeInTheDocument();
+    expect(
+      shown === 'Searching' ? screen.getByRole('progressbar', { name: shown }) : screen.getByText(shown),
+    ).toBeInTheDocument();
   });
 });

@@ -25,7 +25,10 @@ export function DashboardSearchResultsView() {
       {kind === 'empty' && <CentredText>{noMatchesText}</CentredText>}
       {kind === 'list' && (
         // Always scrollable, even when the rows fit.
-        <Box onClick={dropFocus} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+        <Box
+          onClick={dropFocus}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        >
           <Box sx={{ height: overlap }} />
           <List disablePadding>
             {state.loading && (

@@ -8,16 +8,39 @@ import { WebsiteRoute } from '../../model/WebsiteRoute';
 import { renderApp } from '../../testing/renderApp';
 import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 
-const searchPage = websiteActivity({ route: '/website_1600000000_00000000aa', title: 'Finder', searchType: SearchType.activityTags });
-const beaches = galleryActivity({ route: '/photogallery_1600000000_00000000b1', title: 'Beaches', keywords: ['photo', 'beach'] });
-const forests = galleryActivity({ route: '/photogallery_1600000000_00000000b2', title: 'Forests', keywords: ['photo', 'forest'] });
+const searchPage = websiteActivity({
+  route: '/website_1600000000_00000000aa',
+  title: 'Finder',
+  searchType: SearchType.activityTags,
+});
+const beaches = galleryActivity({
+  route: '/photogallery_1600000000_00000000b1',
+  title: 'Beaches',
+  keywords: ['photo', 'beach'],
+});
+const forests = galleryActivity({
+  route: '/photogallery_1600000000_00000000b2',
+  title: 'Forests',
+  keywords: ['photo', 'forest'],
+});
 
 /** The app with a searchable web page, opened from the drawer. */
 async function openSearchPage(extraRoutes: readonly ActivityRoute[] = []) {
   const base = testAppConfig();
   const config = testAppConfig({
-    routes: [...base.routes, new WebsiteRoute(searchPage), new GalleryRoute(beaches), new GalleryRoute(forests), ...extraRoutes],
-    navigationDrawer: new AppDrawer([new DrawerActivityItem(searchPage)], 'Test App', '', base.navigationDrawer.headerPicture),
+    routes: [
+      ...base.routes,
+      new WebsiteRoute(searchPage),
+      new GalleryRoute(beaches),
+      new GalleryRoute(forests),
+      ...extraRoutes,
+    ],
+    navigationDrawer: new AppDrawer(
+      [new DrawerActivityItem(searchPage)],
+      'Test App',
+      '',
+      base.navigationDrawer.headerPicture,
+    ),
   });
   const app = renderApp(config);
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -36,7 +59,10 @@ const resultTitles = (page: ReturnType<typeof within>) =>
     .map((row) => row.textContent);
 
 const contentShown = (page: ReturnType<typeof within>) =>
-  page.getByRole('region', { name: 'Search results', hidden: true }).closest('[data-shown]')?.getAttribute('data-shown') === 'false';
+  page
+    .getByRole('region', { name: 'Search results', hidden: true })
+    .closest('[data-shown]')
+    ?.getAttribute('data-shown') === 'false';
 
 // Whole-app renders under StrictMode are slow when the suite runs in parallel.
 describe('the page frame search', { timeout: 20_000 }, () => {

@@ -24,7 +24,16 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
 
   return (
     // Only the shown strip takes taps: the toolbar below stays usable while the search is closed.
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
+    >
       <AnimatedShowHide visible={visible}>
         <Box
           sx={{

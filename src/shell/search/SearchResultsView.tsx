@@ -12,7 +12,12 @@ export function SearchResultsView() {
   const state = useCubitState(ActivitySearchCubitScope.use());
   const kind = searchOutcomeKind(state);
   return (
-    <Box role="region" aria-label="Search results" onClick={dropFocus} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box
+      role="region"
+      aria-label="Search results"
+      onClick={dropFocus}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       {kind === 'error' && <CentredText>{searchErrorText}</CentredText>}
       {kind === 'spinner' && <CentredSpinner />}
       {kind === 'empty' && <CentredText>{noMatchesText}</CentredText>}
@@ -20,7 +25,9 @@ export function SearchResultsView() {
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <List disablePadding sx={{ py: '8px' }}>
             {/* The slot keeps its height so that the rows stay put when a new search starts. */}
-            <li>{state.loading ? <LinearProgress sx={{ height: 4, borderRadius: 0 }} /> : <Box sx={{ height: 4 }} />}</li>
+            <li>
+              {state.loading ? <LinearProgress sx={{ height: 4, borderRadius: 0 }} /> : <Box sx={{ height: 4 }} />}
+            </li>
             {state.results.map((result, index) => (
               <SearchResultTile key={index} result={result} />
             ))}

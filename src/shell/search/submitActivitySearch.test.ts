@@ -2,7 +2,12 @@ import { ProviderContainer } from '../../host/state/ProviderContainer';
 import { GalleryRoute } from '../../model/GalleryRoute';
 import { SearchType } from '../../model/SearchType';
 import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
-import { ActivitySearchCubit, ActivitySearchIdle, ActivitySearchResult, ActivitySearchResults } from './ActivitySearchCubit';
+import {
+  ActivitySearchCubit,
+  ActivitySearchIdle,
+  ActivitySearchResult,
+  ActivitySearchResults,
+} from './ActivitySearchCubit';
 import { submitActivitySearch } from './submitActivitySearch';
 
 const gallery = galleryActivity({ keywords: ['photo', 'gallery'] });
@@ -12,7 +17,13 @@ function submit(searchType: SearchType, query: string) {
   const cubit = new ActivitySearchCubit();
   const states: unknown[] = [];
   cubit.subscribe((s) => states.push(s));
-  const run = () => submitActivitySearch(query, { activity: websiteActivity({ searchType }), config, cubit, store: new ProviderContainer() });
+  const run = () =>
+    submitActivitySearch(query, {
+      activity: websiteActivity({ searchType }),
+      config,
+      cubit,
+      store: new ProviderContainer(),
+    });
   return { cubit, states, run };
 }
 
@@ -27,7 +38,9 @@ describe('submitActivitySearch', () => {
     const { cubit, states, run } = submit(SearchType.activityTags, 'photo');
     run();
     expect(states).toEqual([new ActivitySearchResults([], true)]);
-    await vi.waitFor(() => expect(cubit.state).toEqual(new ActivitySearchResults([new ActivitySearchResult(gallery)], false)));
+    await vi.waitFor(() =>
+      expect(cubit.state).toEqual(new ActivitySearchResults([new ActivitySearchResult(gallery)], false)),
+    );
   });
 
   test.each(['photo', ''])('ecommerce: "%s" fails with the stub and leaves the search as it was', (query) => {

@@ -10,5 +10,8 @@ export function useSubmitActivitySearch(activity: ActivityConfig): (query: strin
   const config = AppConfigScope.use();
   const cubit = ActivitySearchCubitScope.use();
   const store = StoreScope.useOptional();
-  return useCallback((query: string) => submitActivitySearch(query, { activity, config, cubit, store }), [activity, config, cubit, store]);
+  return useCallback(
+    (query: string) => submitActivitySearch(query, { activity, config, cubit, store }),
+    [activity, config, cubit, store],
+  );
 }

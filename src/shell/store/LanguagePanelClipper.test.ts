@@ -13,9 +13,27 @@ describe('LanguagePanelClipper', () => {
   });
 
   test.each([
-    { name: 'a control reaching W - 32', anchor: { x: 300, y: 48 }, area: { width: 400, height: 800 }, corners: 5, bottom: 320 },
-    { name: 'an area shorter than 320', anchor: { x: 72, y: 48 }, area: { width: 400, height: 200 }, corners: 6, bottom: 200 },
-    { name: 'a control at the left edge', anchor: { x: 0, y: 48 }, area: { width: 400, height: 800 }, corners: 6, bottom: 320 },
+    {
+      name: 'a control reaching W - 32',
+      anchor: { x: 300, y: 48 },
+      area: { width: 400, height: 800 },
+      corners: 5,
+      bottom: 320,
+    },
+    {
+      name: 'an area shorter than 320',
+      anchor: { x: 72, y: 48 },
+      area: { width: 400, height: 200 },
+      corners: 6,
+      bottom: 200,
+    },
+    {
+      name: 'a control at the left edge',
+      anchor: { x: 0, y: 48 },
+      area: { width: 400, height: 800 },
+      corners: 6,
+      bottom: 320,
+    },
   ])('$name', ({ anchor, area, corners: expected, bottom }) => {
     const path = new LanguagePanelClipper(anchor, button).path(area);
     expect(corners(path)).toBe(expected);

@@ -5,7 +5,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useRef } from 'react';
 import { useProvider } from '../../host/state/useProvider';
-import { currentLanguageProvider, ecommerceProductsProvider, languagesProvider, selectedLanguageProvider } from './storeProviders';
+import {
+  currentLanguageProvider,
+  ecommerceProductsProvider,
+  languagesProvider,
+  selectedLanguageProvider,
+} from './storeProviders';
 import { StoreScope } from './StoreScope';
 
 /** The drop-down of the store's languages, with a retry while they cannot be loaded. */

@@ -49,7 +49,11 @@ function LanguagePanelDialog({ origin, buttonSize, theme }: { origin: Point; but
   const clipper = new LanguagePanelClipper({ x: origin.x, y: origin.y + buttonSize.height }, buttonSize);
   return (
     <Box role="dialog" aria-label="Store language" sx={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <Box data-testid="barrier" onClick={() => close()} sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }} />
+      <Box
+        data-testid="barrier"
+        onClick={() => close()}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
+      />
       <Box
         ref={measure}
         sx={{
@@ -64,7 +68,11 @@ function LanguagePanelDialog({ origin, buttonSize, theme }: { origin: Point; but
         }}
       >
         <Box sx={{ position: 'relative', flexShrink: 0, height: origin.y + buttonSize.height }}>
-          <ButtonBase aria-label="Close the language panel" onClick={() => close()} sx={{ position: 'absolute', left: origin.x, top: origin.y }}>
+          <ButtonBase
+            aria-label="Close the language panel"
+            onClick={() => close()}
+            sx={{ position: 'absolute', left: origin.x, top: origin.y }}
+          >
             <LanguageButtonLabel inAppBar={false} />
           </ButtonBase>
         </Box>

@@ -10,7 +10,9 @@ export const appLanguageRepositoryProvider = provider('appLanguageRepositoryProv
   return new AppLanguageRepository();
 });
 
-export const languagesProvider = futureProvider('languagesProvider', (ref) => ref.watch(appLanguageRepositoryProvider).languages());
+export const languagesProvider = futureProvider('languagesProvider', (ref) =>
+  ref.watch(appLanguageRepositoryProvider).languages(),
+);
 
 export const currentLanguageProvider = futureProvider('currentLanguageProvider', (ref) =>
   ref.watch(appLanguageRepositoryProvider).currentLanguage(),
@@ -33,6 +35,9 @@ export interface EcommerceSearchRepository {
 
 export const ecommerceSearchRepositoryStub = 'This is ecommerceSearchRepositoryProvider stub';
 
-export const ecommerceSearchRepositoryProvider = provider<EcommerceSearchRepository>('ecommerceSearchRepositoryProvider', () => {
-  throw new Error(ecommerceSearchRepositoryStub);
-});
+export const ecommerceSearchRepositoryProvider = provider<EcommerceSearchRepository>(
+  'ecommerceSearchRepositoryProvider',
+  () => {
+    throw new Error(ecommerceSearchRepositoryStub);
+  },
+);

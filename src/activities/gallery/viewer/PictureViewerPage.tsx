@@ -66,7 +66,14 @@ function PictureViewerBody(
   const picture = pictures[page.currentIndex] ?? pictures[0];
   const { bannerSlotFor } = ShellServicesScope.use();
   const footBar = useFootBar<HTMLDivElement>();
-  const foot = useMemo(() => <div ref={footBar} style={{ flexShrink: 0 }}>{bannerSlotFor(config)}</div>, [footBar, bannerSlotFor, config]);
+  const foot = useMemo(
+    () => (
+      <div ref={footBar} style={{ flexShrink: 0 }}>
+        {bannerSlotFor(config)}
+      </div>
+    ),
+    [footBar, bannerSlotFor, config],
+  );
   const background = argbToCss(theme.fields.scaffoldBackgroundColor);
 
   // The pager stays mounted under crop mode, covered by it: leaving crop mode only removes

@@ -7,7 +7,14 @@ import { captureLogs } from '../../../host/log/log';
 import { AssetImage } from '../../../model/AssetImage';
 import { croppedImageFileName } from '../crop/croppedImageFileName';
 import { ViewerCubit } from './ViewerCubit';
-import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailure, ViewerFailureMessage, ViewerIdle } from './ViewerState';
+import {
+  ViewerBusy,
+  ViewerCropped,
+  ViewerCropping,
+  ViewerFailure,
+  ViewerFailureMessage,
+  ViewerIdle,
+} from './ViewerState';
 import type { ViewerState } from './ViewerState';
 
 const picture = new AssetImage('downloaded_assets/gallery_1/file_1685789090551.jpg');
@@ -77,17 +84,20 @@ describe('ViewerCubit.saveCroppedImage', () => {
     expect(await files.read(path)).toEqual(bytes);
   });
 
-  it.each(['temporaryDirectory', 'write'] as const)('reports a failing %s instead of staying busy', async (operation) => {
-    const logs = captureLogs();
-    (localFiles.override(new FakeLocalFiles()) as FakeLocalFiles).fail(operation);
-    const cubit = new ViewerCubit();
-    cubit.beginCrop();
+  it.each(['temporaryDirectory', 'write'] as const)(
+    'reports a failing %s instead of staying busy',
+    async (operation) => {
+      const logs = captureLogs();
+      (localFiles.override(new FakeLocalFiles()) as FakeLocalFiles).fail(operation);
+      const cubit = new ViewerCubit();
+      cubit.beginCrop();
 
-    await cubit.saveCroppedImage(bytes, picture);
+      await cubit.saveCroppedImage(bytes, picture);
 
-    expect(cubit.state).toEqual(new ViewerFailure(ViewerFailureMessage.general));
-    expect(logs.debug).toEqual([`Error: ${operation} failed`]);
-  });
+      expect(cubit.state).toEqual(new ViewerFailure(ViewerFailureMessage.general));
+      expect(logs.debug).toEqual([`Error: ${operation} failed`]);
+    },
+  );
 
   it('writes nothing once the viewer has closed', async () => {
     const files = localFiles.override(new FakeLocalFiles()) as FakeLocalFiles;

@@ -34,7 +34,9 @@ export class ViewerCubit extends Cubit<ViewerState> {
     } catch (error) {
       if (isProgramFault(error)) throw error;
       debugPrint(errorText(error));
-      this.emit(new ViewerFailure(isSocketFailure(error) ? ViewerFailureMessage.network : ViewerFailureMessage.general));
+      this.emit(
+        new ViewerFailure(isSocketFailure(error) ? ViewerFailureMessage.network : ViewerFailureMessage.general),
+      );
     }
   }
 

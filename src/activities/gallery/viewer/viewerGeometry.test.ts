@@ -15,7 +15,12 @@ describe('cropAspectRatio', () => {
   });
 
   it('leaves the editor free-form for a ratio that is not a real, positive one', () => {
-    expect([Infinity, -Infinity, 0, Number.NaN].map(editorAspect)).toEqual([undefined, undefined, undefined, undefined]);
+    expect([Infinity, -Infinity, 0, Number.NaN].map(editorAspect)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(editorAspect(0.5)).toBe(0.5);
   });
 });

@@ -25,11 +25,14 @@ describe('setWallpaperFromFile', () => {
     ['homeScreen', 1],
     ['lockScreen', 2],
     ['both', 3],
-  ] as Array<[WallpaperLocation, number]>)('passes %s as code %i, with no switch to the home screen', async (location, code) => {
-    const { setter } = await setUp();
-    await setWallpaperFromFile(file, location);
-    expect(setter.calls).toEqual([{ path: file.path, location: code, goToHome: false }]);
-  });
+  ] as Array<[WallpaperLocation, number]>)(
+    'passes %s as code %i, with no switch to the home screen',
+    async (location, code) => {
+      const { setter } = await setUp();
+      await setWallpaperFromFile(file, location);
+      expect(setter.calls).toEqual([{ path: file.path, location: code, goToHome: false }]);
+    },
+  );
 
   it.each([true, false])('deletes the file once the setter has answered %s', async (answer) => {
     const { files, setter } = await setUp();

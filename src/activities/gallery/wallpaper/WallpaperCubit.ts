@@ -3,7 +3,13 @@ import { Cubit } from '../../../host/state/Cubit';
 import { createScope } from '../../../host/state/hooks';
 import { setWallpaperFromFile } from './setWallpaperFromFile';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperApplied, WallpaperApplying, WallpaperFailed, WallpaperIdle, WallpaperMessage } from './WallpaperState';
+import {
+  WallpaperApplied,
+  WallpaperApplying,
+  WallpaperFailed,
+  WallpaperIdle,
+  WallpaperMessage,
+} from './WallpaperState';
 import type { WallpaperState } from './WallpaperState';
 
 /** Applies a cropped picture as wallpaper and holds the outcome. */

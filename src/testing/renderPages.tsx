@@ -19,10 +19,13 @@ import { testWiring } from './testWiring';
 export function renderPages(pages: Readonly<Record<string, () => ReactNode>>, config: AppConfig = testAppConfig()) {
   const home = '/home';
   const stack = new NavigationStack((name) => (name === home ? () => <p>Home</p> : pages[name]), home);
+  // Set up as the app root sets them up before its first build: the frames' rate check needs its prompter.
+  const { services } = testWiring();
+  services.initRatingPrompter(config);
   const view = render(
     <StrictMode>
       <AppConfigScope.Provider value={config}>
-        <ShellServicesScope.Provider value={testWiring().services}>
+        <ShellServicesScope.Provider value={services}>
           <PageOverlayScope.Provider value={new PageOverlayCubit()}>
             <NavigatorView stack={stack} />
           </PageOverlayScope.Provider>

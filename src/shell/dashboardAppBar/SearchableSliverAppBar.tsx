@@ -1,16 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useStatusBarHeight } from '../../host/viewport/useStatusBarHeight';
 import type { AppBarAction } from '../appbar/AppBarAction';
-import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
+import { AppBarToolbar } from '../appbar/AppBarToolbar';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { SearchBar } from '../search/SearchBar';
 import { SearchableSliverAppBarDelegate, SLIVER_TOOLBAR_HEIGHT } from './SearchableSliverAppBarDelegate';
-import { LeadingButton } from '../appbar/LeadingButton';
-import { AppBarTitle } from '../appbar/AppBarTitle';
 
 export interface SearchableSliverAppBarProps {
   actions: readonly AppBarAction[];
@@ -51,29 +47,14 @@ export function SearchableSliverAppBar(props: SearchableSliverAppBarProps) {
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: currentExtent, overflow: 'hidden' }}>
         <AppBar position="static" elevation={elevation} sx={{ height: '100%' }}>
           {props.flexibleSpace}
-          <Toolbar
-            disableGutters
-            variant="dense"
-            sx={{
-              position: 'relative',
-              mt: `${statusBarHeight}px`,
-              minHeight: SLIVER_TOOLBAR_HEIGHT,
-              height: SLIVER_TOOLBAR_HEIGHT,
-              opacity: toolbarOpacity,
-              '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 },
-            }}
-          >
-            {props.showLeading && <LeadingButton drawer={props.drawer} size={SLIVER_TOOLBAR_HEIGHT} />}
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
-            >
-              <AppBarTitle title={props.title} />
-            </Typography>
-            <AppBarActionSlots actions={props.actions} />
-          </Toolbar>
+          <AppBarToolbar
+            height={SLIVER_TOOLBAR_HEIGHT}
+            showLeading={props.showLeading}
+            drawer={props.drawer}
+            title={props.title}
+            actions={props.actions}
+            sx={{ position: 'relative', mt: `${statusBarHeight}px`, opacity: toolbarOpacity }}
+          />
         </AppBar>
         <Box sx={{ position: 'absolute', top: statusBarHeight, left: 0, right: 0 }}>
           <SearchBar height={SLIVER_TOOLBAR_HEIGHT} onSubmitted={props.onSubmitted} />

@@ -1,13 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
 import type { AppBarAction } from '../appbar/AppBarAction';
-import { AppBarActionSlots } from '../appbar/AppBarActionSlots';
-import { AppBarTitle } from '../appbar/AppBarTitle';
-import { LeadingButton } from '../appbar/LeadingButton';
+import { AppBarToolbar } from '../appbar/AppBarToolbar';
 import type { AppDrawer } from '../../model/AppDrawer';
 import { SearchModeBloc } from '../search/SearchModeBloc';
 import { SearchModeBlocScope } from '../search/searchScopes';
@@ -41,27 +37,13 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
       <AppBar position="static" elevation={props.elevation} sx={{ height: '100%', justifyContent: 'flex-end' }}>
-        <Toolbar
-          disableGutters
-          variant="dense"
-          // Icon buttons are at least 48 square, whatever the size of their icon.
-          sx={{
-            minHeight: TOOLBAR_HEIGHT,
-            height: TOOLBAR_HEIGHT,
-            '& .MuiIconButton-root': { minWidth: 48, minHeight: 48 },
-          }}
-        >
-          {props.showLeading && <LeadingButton drawer={props.drawer} size={TOOLBAR_HEIGHT} />}
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, marginInlineStart: '16px', marginInlineEnd: '16px', color: 'inherit' }}
-          >
-            <AppBarTitle title={props.title} />
-          </Typography>
-          <AppBarActionSlots actions={props.actions} />
-        </Toolbar>
+        <AppBarToolbar
+          height={TOOLBAR_HEIGHT}
+          showLeading={props.showLeading}
+          drawer={props.drawer}
+          title={props.title}
+          actions={props.actions}
+        />
       </AppBar>
       {/* Over the toolbar only: below the status bar, down to the app bar's foot. */}
       <Box

@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useFootBar } from '../../host/snackbar/useFootBar';
 import { useCubitState, useOwnedCubit } from '../../host/state/hooks';
-import { PageTheme } from '../../host/theme/PageTheme';
 import { useAppConfig } from '../AppConfigScope';
 import type { ActivityConfig } from '../../model/ActivityConfig';
 import { PageOverlay } from '../root/PageOverlay';
-import { ShellServicesScope } from '../services/ShellServices';
 import { ActivitySearchCubit, ActivitySearchIdle } from '../search/ActivitySearchCubit';
 import { ActivitySearchCubitScope } from '../search/searchScopes';
 import { SearchResultsView } from '../search/SearchResultsView';
@@ -14,7 +11,7 @@ import { useSubmitActivitySearch } from '../search/useSubmitActivitySearch';
 import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
 import { pageActions } from './pageActions';
-import { pageDecoration } from './pageDecoration';
+import { PageFrame } from './PageFrame';
 import { SearchableAppBar, TOOLBAR_HEIGHT } from './SearchableAppBar';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 
@@ -27,31 +24,14 @@ export interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, content }: ActivityScaffoldProps) {
   useRatePromptAfterFrame();
   const config = useAppConfig();
-  const { bannerSlotFor } = ShellServicesScope.use();
-  const footBar = useFootBar<HTMLDivElement>();
   const theme = activity.theme ?? config.theme;
   return (
-    <PageTheme theme={theme}>
-      <Box
-        role="region"
-        aria-label={activity.pageName}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          ...pageDecoration(activity.backgroundImage, theme.fields.scaffoldBackgroundColor),
-        }}
-      >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex' }}>
-          <PageBody activity={activity} content={content} />
-          <PageOverlay route={activity.route} />
-        </Box>
-        <Box ref={footBar} sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-          {bannerSlotFor(activity)}
-        </Box>
+    <PageFrame activity={activity} theme={theme}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex' }}>
+        <PageBody activity={activity} content={content} />
+        <PageOverlay route={activity.route} />
       </Box>
-    </PageTheme>
+    </PageFrame>
   );
 }
 

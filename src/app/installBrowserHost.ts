@@ -1,3 +1,5 @@
+import { IframeWebView } from '../host/webview/IframeWebView';
+import { embeddedWebView } from '../host/webview/WebView';
 import { BrowserConsentClient } from '../host/consent/BrowserConsentClient';
 import { BrowserFallbackConsentDialog } from '../host/consent/BrowserFallbackConsentDialog';
 import { consentClient } from '../host/consent/ConsentClient';
@@ -50,6 +52,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  embeddedWebView.install(IframeWebView);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
   const afterFirstFrame = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());

@@ -1,3 +1,5 @@
+import { FakeWebViews } from '../host/webview/FakeWebView';
+import { embeddedWebView } from '../host/webview/WebView';
 import { consentClient } from '../host/consent/ConsentClient';
 import { FakeConsentClient } from '../host/consent/FakeConsentClient';
 import { FakeFallbackConsentDialog } from '../host/consent/FakeFallbackConsentDialog';
@@ -50,6 +52,7 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  embeddedWebView.install(new FakeWebViews().component);
   consentClient.install(new FakeConsentClient());
   fallbackConsentDialog.install(new FakeFallbackConsentDialog());
   httpClient.install(new FakeHttpClient());

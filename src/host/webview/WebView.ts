@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PullToRefreshController } from '../pullToRefresh/PullToRefreshController';
-import { singleton } from '../singleton';
-import { IframeWebView } from './IframeWebView';
+import { hostFacility } from '../singleton';
 
 /** The address policy's answer: the web view loads the address, or does not. */
 export type NavigationDecision = 'allow' | 'cancel';
@@ -74,4 +73,4 @@ export interface WebViewProps {
 export type WebViewComponent = ComponentType<WebViewProps>;
 
 /** The embedded web view; a native shell could supply its own component here. */
-export const embeddedWebView = singleton<WebViewComponent>(() => IframeWebView);
+export const embeddedWebView = hostFacility<WebViewComponent>('embedded web view');

@@ -4,7 +4,7 @@ import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { AdMobInterstitialUnit } from '../../model/AdUnitConfig';
 import type { ActivityListener } from '../../shell/navigation/ActivityListener';
 import type { InterstitialIntervalOwner } from '../ping/setInterstitialInterval';
-import { currentPingClient } from '../ping/pingClientHolder';
+import { currentPingClient } from '../ping/PingClient';
 import type { InterstitialAdOwner } from './InterstitialAdOwner';
 import { loadInterstitial, showInterstitial } from './loadInterstitial';
 

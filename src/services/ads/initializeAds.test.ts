@@ -15,7 +15,7 @@ import { AdMobBannerUnit, AdMobInterstitialUnit, StartableAdUnitConfig } from '.
 import type { AppConfig } from '../../model/AppConfig';
 import { activityNavigator } from '../../shell/navigation/ActivityNavigator';
 import { testAppConfig } from '../../testing/testAppConfig';
-import { currentPingClient } from '../ping/pingClientHolder';
+import { currentPingClient } from '../ping/PingClient';
 import { bannerAdCoordinator } from './BannerAdCoordinator';
 import { adMobInitializeLimitMs } from './initializeAdMob';
 import { initializeAds } from './initializeAds';

@@ -4,7 +4,7 @@ import type { FullScreenCallbacks, InterstitialAd } from '../../host/ads/MobileA
 import { clock } from '../../host/clock/Clock';
 import { developerLog } from '../../host/log/log';
 import type { AdMobInterstitialUnit } from '../../model/AdUnitConfig';
-import { currentPingClient } from '../ping/pingClientHolder';
+import { currentPingClient } from '../ping/PingClient';
 import type { InterstitialAdOwner } from './InterstitialAdOwner';
 
 export const failedLoadBackOffMs = 30_000;

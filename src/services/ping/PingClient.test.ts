@@ -9,7 +9,7 @@ import { randomGenerator } from '../../host/random/RandomGenerator';
 import { FakeRandomGenerator } from '../../host/random/FakeRandomGenerator';
 import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
 import { PingClient, repingDelayMs } from './PingClient';
-import { currentPingClient } from './pingClientHolder';
+import { currentPingClient } from './PingClient';
 import { releasePingClient } from './releasePingClient';
 
 const endpoint = (changes: Partial<AnalyticsEndpointConfig> = {}): AnalyticsEndpointConfig => ({

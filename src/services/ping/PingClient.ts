@@ -5,9 +5,9 @@ import type { HttpClient } from '../../host/http/HttpClient';
 import { appLifecycle } from '../../host/lifecycle/AppLifecycle';
 import type { LifecycleState } from '../../host/lifecycle/AppLifecycle';
 import { consolePrint } from '../../host/log/log';
+import { singleton } from '../../host/singleton';
 import { randomGenerator } from '../../host/random/RandomGenerator';
 import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
-import { pingClientHolder } from './pingClientHolder';
 import { randomInRange } from './randomInRange';
 import { setInterstitialInterval } from './setInterstitialInterval';
 import type { InterstitialIntervalOwner } from './setInterstitialInterval';
@@ -161,4 +161,14 @@ function endpointHost(endpoint: AnalyticsEndpointConfig): string {
   const host = new URL(endpoint.baseUrl).hostname;
   if (host === '') throw new Error(`The maker endpoint address has no host: ${endpoint.baseUrl}`);
   return host;
+}
+
+/** Where the run's one PingClient is kept once the ads initialisation has made it. */
+export const pingClientHolder = singleton<{ client?: PingClient }>(() => ({}));
+
+/** The run's PingClient; asking before it exists is a caller's error. */
+export function currentPingClient(): PingClient {
+  const client = pingClientHolder.get().client;
+  if (client === undefined) throw new Error('The PingClient is read before the ads initialisation created it');
+  return client;
 }

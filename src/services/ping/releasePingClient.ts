@@ -1,4 +1,4 @@
-import { currentPingClient } from './pingClientHolder';
+import { currentPingClient } from './PingClient';
 
 /** The client's release step: closes its splash-delay stream. */
 export function releasePingClient(): void {

@@ -46,6 +46,22 @@ async function openFromDrawer(page, entry) {
   await drawer.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Starts the app with ads, waits for the first interstitial to load, and opens the
+ * product gallery from the drawer, which shows it.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} open
+ * @returns {Promise<LoadWatch>}
+ */
+async function openProductGalleryWithAd(page, open) {
+  const loads = await watchLoads(page);
+  await open();
+  await expectPage(page, 'Dashboard page');
+  await loads.until(1);
+  await openFromDrawer(page, 1);
+  return loads;
+}
+
 const interstitial = (/** @type {Page} */ page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
 /** @type {Array<[string, (page: Page) => Promise<unknown>]>} */
@@ -57,11 +73,7 @@ for (const [way, close] of closeWays) {
   appTest(
     `opening the product gallery shows the test interstitial; closed by ${way}, the gallery is there`,
     async ({ page, open }) => {
-      const loads = await watchLoads(page);
-      await open();
-      await expectPage(page, 'Dashboard page');
-      await loads.until(1);
-      await openFromDrawer(page, 1);
+      await openProductGalleryWithAd(page, open);
       await interstitial(page).waitFor();
       await close(page);
       await interstitial(page).waitFor({ state: 'detached' });
@@ -73,11 +85,7 @@ for (const [way, close] of closeWays) {
 appTest(
   'within two minutes of an interstitial, opening the product gallery again shows none',
   async ({ page, open }) => {
-    const loads = await watchLoads(page);
-    await open();
-    await expectPage(page, 'Dashboard page');
-    await loads.until(1);
-    await openFromDrawer(page, 1);
+    const loads = await openProductGalleryWithAd(page, open);
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expectPage(page, 'Gallery page', 'Lumiva');
     await page.goBack();
@@ -93,11 +101,7 @@ appTest(
 appTest(
   "the product gallery's bar shows the 320 x 50 test banner; the wallpapers gallery's bar is empty",
   async ({ page, open }) => {
-    const loads = await watchLoads(page);
-    await open();
-    await expectPage(page, 'Dashboard page');
-    await loads.until(1);
-    await openFromDrawer(page, 1);
+    await openProductGalleryWithAd(page, open);
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     const product = await expectPage(page, 'Gallery page', 'Lumiva');
     const banner = product.getByRole('img', { name: 'Test banner ad' });

@@ -45,7 +45,7 @@ describe('IframeWebView', () => {
     );
     const frame = screen.getByTitle('Web page');
     expect(frame).toHaveAttribute('src', 'https://example.com/privacy');
-    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-top-navigation-to-custom-protocols');
     expect(first.onCreated).toHaveBeenCalled();
     expect(first.onProgress).toHaveBeenLastCalledWith(10);
 
@@ -53,7 +53,8 @@ describe('IframeWebView', () => {
     // Another site's page is only probed for an answer: it cannot be read.
     expect(vi.mocked(fetch)).toHaveBeenLastCalledWith(
       new URL('https://example.com/privacy'),
-      expect.objectContaining({ mode: 'no-cors' }),
+      // Not followed: a redirect to another host is an answer, and the app may not reach that host.
+      expect.objectContaining({ mode: 'no-cors', redirect: 'manual' }),
     );
     expect(first.onProgress).toHaveBeenLastCalledWith(100);
     expect(first.onLoadStop).toHaveBeenCalledWith('https://example.com/privacy');
@@ -77,6 +78,6 @@ describe('IframeWebView', () => {
     const after = screen.getByTitle('Web page');
     expect(after).not.toBe(before);
     expect(after).toHaveAttribute('src', `${window.location.origin}/assets/sys_orvane_error_page.html`);
-    expect(after).not.toHaveAttribute('sandbox');
+    expect(after).toHaveAttribute('sandbox', expect.stringContaining('allow-same-origin'));
   });
 });

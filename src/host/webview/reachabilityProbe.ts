@@ -19,11 +19,12 @@ export class PageStatusError extends Error {
 /**
  * The app's own files are read as they are, so a missing one counts as a failure; a
  * cross-origin page can only be reached without reading it (`no-cors`): any answer
- * at all counts as reachable.
+ * at all counts as reachable, a redirect too. A redirect is not followed: the frame
+ * follows it, while the page's own requests may reach only the address's origin.
  */
 export const fetchReachabilityProbe: ReachabilityProbe = async (url, sameOrigin, signal) => {
   if (!sameOrigin) {
-    await fetch(url, { mode: 'no-cors', signal });
+    await fetch(url, { mode: 'no-cors', redirect: 'manual', signal });
     return;
   }
   const response = await fetch(url, { signal });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { appTest } from './support/appTest.mjs';
 import { installFakeLauncher, launchedAddresses } from './support/fakePlatform.mjs';
 import { serveLocalPageFixtures } from './support/fixturePages.mjs';
@@ -239,4 +240,71 @@ appTest('a host that does not answer: the error page shows once the time limit h
   await webFrame(webPage).getByText(errorText).waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - started < 8_000, 'within a few seconds');
   await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
+});
+
+/** @param {string} name a page under e2e/fixtures/remote_pages/ */
+const remotePage = (name) => fileURLToPath(new URL(`./fixtures/remote_pages/${name}`, import.meta.url));
+
+appTest(
+  'links to other apps in the remote privacy page go to those apps, and the page stays as it was',
+  async ({ page, open }) => {
+    await page.route(settings.privacyPolicyUrl, (route) => route.fulfill({ path: remotePage('privacy_links.html') }));
+    /** @type {string[]} */
+    const launched = [];
+    /** @type {string[]} */
+    const blocked = [];
+    page.on('console', (message) => {
+      const launch = /^Launched external handler for '([^']+)'/.exec(message.text());
+      if (launch) launched.push(launch[1]);
+      if (/external protocol blocked/i.test(message.text())) blocked.push(message.text());
+    });
+    await open();
+    const webPage = await openPrivacyPolicy(page);
+    const frame = webFrame(webPage);
+    await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+    // This machine has an app for mail only: the browser hands the other schemes to nobody, silently.
+    await frame.getByRole('link', { name: 'Write to us' }).click();
+    await waitUntil(() => launched.length > 0, 'the mail link went to the mail app');
+    assert.deepEqual(launched, ['mailto:privacy@example.com?subject=My%20data']);
+    for (const name of ['Call us', 'Text us', 'The app in the store', 'Open in the browser app']) {
+      await frame.getByRole('link', { name }).click();
+    }
+    assert.deepEqual(blocked, []);
+    await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+    await frame.getByText('Questions about your data?').waitFor();
+    // No press is spent on the frame.
+    await page.goBack();
+    await expectPage(page, 'Dashboard page', 'Wallpapers');
+    assert.equal(await visibleWebPages(page), 0);
+  },
+);
+
+appTest('a privacy address that redirects to its "www." host shows the page there', async ({ page, open }) => {
+  const privacy = new URL(settings.privacyPolicyUrl);
+  const moved = new URL(privacy.pathname, `https://www.${privacy.hostname}`).href;
+  // The browser follows a redirect that a route answers without routing where it leads: the
+  // DevTools protocol's interception sees both.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: `${privacy.origin}/*` }, { urlPattern: `${new URL(moved).origin}/*` }],
+  });
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) =>
+    request.url === moved
+      ? cdp.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 200,
+          responseHeaders: [{ name: 'Content-Type', value: 'text/html; charset=utf-8' }],
+          body: readFileSync(remotePage('www_privacy.html')).toString('base64'),
+        })
+      : cdp.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 301,
+          responseHeaders: [{ name: 'Location', value: moved }],
+        }),
+  );
+  await open();
+  const webPage = await openPrivacyPolicy(page);
+  await webFrame(webPage).getByRole('heading', { name: 'Privacy at www' }).waitFor();
+  await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
+  assert.equal(await webFrame(webPage).getByText(errorText).count(), 0);
 });

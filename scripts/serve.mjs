@@ -28,13 +28,27 @@ function originOf(address, withPort = true) {
   }
 }
 
+/**
+ * The same origin with "www." added or taken away: where a site's address most often
+ * redirects. The web view's reachability probe follows such a redirect.
+ * @param {string | undefined} origin
+ */
+function wwwTwinOf(origin) {
+  if (!origin) return undefined;
+  const url = new URL(origin);
+  url.hostname = url.hostname.startsWith('www.') ? url.hostname.slice(4) : `www.${url.hostname}`;
+  return url.origin;
+}
+
 // Other apps' schemes that a page in the web view hands over: the frame's navigation to
 // one must pass the policy before the browser gives it to the other app.
 const handedOverSchemes = ['mailto:', 'tel:', 'sms:', 'market:', 'intent:'];
 
 /**
  * The page may reach only its own origin and the hosts the settings name: the crash-report
- * and maker endpoints, the probe host and the privacy page's reachability probe. Frames
+ * and maker endpoints, the probe host and the privacy page's reachability probe (which
+ * follows the privacy address's redirects, the browser's rule for a request it may not
+ * read: to the same site with or without "www." it can, elsewhere not). Frames
  * may show any web page: a remote one is sandboxed without the app's origin, and a privacy
  * address often moves to another host (a bare domain to "www."). Emotion injects style
  * elements, the fonts come as data: URLs, the crop editor shows blob: pictures; only the
@@ -58,6 +72,7 @@ export function contentSecurityPolicy(settings) {
     originOf(settings.makerEndpoint?.baseUrl, false),
     probe,
     privacy,
+    wwwTwinOf(privacy),
   ]);
   const plainHttpPrivacy = privacy?.startsWith('http:') ? privacy : undefined;
   const frame = unique(['https:', plainHttpPrivacy, ...handedOverSchemes]);

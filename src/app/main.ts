@@ -21,7 +21,7 @@ import { registerFirebaseAnalyticsListener } from '../services/telemetry/registe
 import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { afterFirstFrame } from './afterFirstFrame';
-import { appWiring } from './appWiring';
+import { wireShell } from './wireShell';
 import { RootScope } from './RootScope';
 import type { AppWiring } from '../shell/AppWiring';
 
@@ -49,7 +49,7 @@ export const defaultStartup = (): Startup => ({
   initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
   firebaseOptions: appSettings.firebase,
   runRootView,
-  wiring: appWiring(),
+  wiring: wireShell(),
 });
 
 // The key of the hint sent when the Firebase start throws before it is under way.

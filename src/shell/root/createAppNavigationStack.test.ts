@@ -5,7 +5,7 @@ import { type ActivityRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { activityNavigator } from '../navigation/ActivityNavigator';
 import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { buildRouteTable, createAppNavigationStack } from './createAppNavigationStack';
-import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import { RouteAwareObserver } from './RouteAwareObserver';
 
 describe('createAppNavigationStack', () => {

@@ -79,8 +79,9 @@ function appFilesWorker() {
     workbox: {
       globPatterns: ['**/*.{js,css,woff2,html}'],
       navigateFallback: 'index.html',
-      // Only the app's routes get the page: a missing file stays missing.
-      navigateFallbackDenylist: [/\/(?:assets|downloaded_assets|grid_assets)\//, /\/[^/]*\.[^/]*$/],
+      // Only the app's routes get the page: a missing file (a path with an extension, or in
+      // a folder of files) stays missing. Tested on the path and query.
+      navigateFallbackDenylist: [/\/(?:assets|downloaded_assets|grid_assets)\//, /^[^?]*\/[^/?]*\.[^/?]*(?:\?.*)?$/],
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,

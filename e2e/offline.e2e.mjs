@@ -1,5 +1,6 @@
 // The app once opened, then without a connection (the browser's offline mode): its own
 // files come from the device, as an installed app's do.
+import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
 import {
   expectPage,
@@ -67,6 +68,20 @@ appTest(
     const webPage = await expectPage(page, 'Web view page', 'Privacy policy');
     await webPage.frameLocator('iframe').getByText('This page could not be loaded').waitFor();
     await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
+  },
+  withAppFiles,
+);
+
+appTest(
+  "the worker gives the app's page only to its routes: a missing local page stays missing",
+  async ({ page, open, baseUrl }) => {
+    await openOnce(page, open);
+    for (const path of ['downloaded_assets/website_1652270917_8b38d97ef6/terms', 'missing.html']) {
+      const response = await page.goto(new URL(path, baseUrl).href);
+      assert.equal(response?.status(), 404, path);
+    }
+    const route = await page.goto(new URL('some/route', baseUrl).href);
+    assert.ok(route?.fromServiceWorker(), 'an app route is answered from the device');
   },
   withAppFiles,
 );

@@ -42,7 +42,7 @@ export class SearchModeBloc extends Bloc<SearchModeEvent, SearchModeState> {
     }
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.state.focusNode.dispose();
     await super.close();
   }

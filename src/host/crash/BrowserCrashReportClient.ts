@@ -48,8 +48,9 @@ export class BrowserCrashReportClient implements CrashReportClient {
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
     configure({
-      setUser: (id) => this.#withSdk((sdk) => sdk.setUser({ id })),
-      setTag: (key, value) => this.#withSdk((sdk) => sdk.setTag(key, value)),
+      // Queued for the SDK; #withSdk never rejects.
+      setUser: (id) => void this.#withSdk((sdk) => sdk.setUser({ id })),
+      setTag: (key, value) => void this.#withSdk((sdk) => sdk.setTag(key, value)),
     });
   }
 

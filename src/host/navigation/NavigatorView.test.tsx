@@ -91,7 +91,8 @@ describe('NavigatorView pages', () => {
       );
     }
     const stack = new NavigationStack(pages({ '/search': () => <Page /> }), '/home');
-    stack.pushNamed('/search');
+    // The route's result comes when it is popped; the test does not wait for it.
+    void stack.pushNamed('/search');
     const user = renderStack(stack);
     const route = stack.top;
     expect(route.backHandlers).toHaveLength(1);

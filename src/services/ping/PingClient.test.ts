@@ -10,7 +10,6 @@ import { FakeRandomGenerator } from '../../host/random/FakeRandomGenerator';
 import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
 import { PingClient, repingDelayMs } from './PingClient';
 import { currentPingClient } from './PingClient';
-import { releasePingClient } from './releasePingClient';
 
 const endpoint = (changes: Partial<AnalyticsEndpointConfig> = {}): AnalyticsEndpointConfig => ({
   baseUrl: 'https://maker.example.com:8443/base/path',
@@ -196,9 +195,9 @@ describe('PingClient reports', () => {
   });
 });
 
-test('releasing closes the splash-delay stream; reading the client before it exists is an error', () => {
+test('closing the splash-delay stream closes it; reading the client before it exists is an error', () => {
   expect(() => currentPingClient()).toThrow(/before the ads initialisation/);
   const client = new PingClient({ minIntervalMs: 0 }, endpoint({ enabled: false }));
-  releasePingClient();
+  client.closeSplashDelayStream();
   expect(client.splashDelays.isClosed).toBe(true);
 });

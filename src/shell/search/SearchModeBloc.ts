@@ -47,8 +47,3 @@ export class SearchModeBloc extends Bloc<SearchModeEvent, SearchModeState> {
     await super.close();
   }
 }
-
-export const createSearchModeBloc = (): SearchModeBloc => new SearchModeBloc();
-
-/** Releases the focus node, then closes the holder. */
-export const closeSearchModeBloc = (bloc: SearchModeBloc): Promise<void> => bloc.close();

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -24,6 +25,23 @@ const layerZones = [
   zone('shell', ['model', 'host']),
   zone('model', ['host']),
   zone('host', []),
+];
+
+// Activities do not import each other, nor do services; the one exception is the ads' use of the
+// ping client (ARCHITECTURE.md says why).
+/** @param {string} group @param {Record<string, string[]>} allowed files of siblings, relative to the group */
+const featureZones = (group, allowed = {}) =>
+  readdirSync(new URL(`./src/${group}`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `./src/${group}/${name}`,
+      from: `./src/${group}`,
+      except: [`./${name}`, ...(allowed[name] ?? [])],
+      message: `src/${group}/${name} may not import another of src/${group}.`,
+    }));
+const siblingZones = [
+  ...featureZones('activities'),
+  ...featureZones('services', { ads: ['./ping/PingClient.ts', './ping/setInterstitialInterval.ts'] }),
 ];
 
 // Only the host layer and the composition root touch the browser.
@@ -70,7 +88,7 @@ export default defineConfig(
     ignores: testFiles,
     languageOptions: { globals: globals.browser },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...siblingZones] }],
     },
   },
   // The model may name host types, never host values.

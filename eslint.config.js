@@ -27,22 +27,18 @@ const layerZones = [
   zone('host', []),
 ];
 
-// Activities do not import each other, nor do services; the one exception is the ads' use of the
-// ping client (ARCHITECTURE.md says why).
-/** @param {string} group @param {Record<string, string[]>} allowed files of siblings, relative to the group */
-const featureZones = (group, allowed = {}) =>
+// Activities do not import each other, nor do services.
+/** @param {string} group */
+const featureZones = (group) =>
   readdirSync(new URL(`./src/${group}`, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map(({ name }) => ({
       target: `./src/${group}/${name}`,
       from: `./src/${group}`,
-      except: [`./${name}`, ...(allowed[name] ?? [])],
+      except: [`./${name}`],
       message: `src/${group}/${name} may not import another of src/${group}.`,
     }));
-const siblingZones = [
-  ...featureZones('activities'),
-  ...featureZones('services', { ads: ['./ping/PingClient.ts', './ping/setInterstitialInterval.ts'] }),
-];
+const siblingZones = [...featureZones('activities'), ...featureZones('services')];
 
 // Only the host layer and the composition root touch the browser.
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'].map((name) => ({

@@ -40,6 +40,35 @@ const featureZones = (group) =>
     }));
 const siblingZones = [...featureZones('activities'), ...featureZones('services')];
 
+// Inside a feature the folders import one way, from the top rank down: none imports its own rank or one above.
+/** @param {string} feature @param {string[][]} ranks */
+const folderOrder = (feature, ranks) =>
+  ranks
+    .flatMap((rank, i) =>
+      rank.map((name) => ({
+        target: `./src/${feature}/${name}`,
+        from: ranks
+          .slice(0, i + 1)
+          .flat()
+          .filter((other) => other !== name)
+          .map((other) => `./src/${feature}/${other}`),
+        message: `src/${feature}/${name} imports only folders below it (ARCHITECTURE.md, "Inside a feature").`,
+      })),
+    )
+    .filter((zone) => zone.from.length > 0);
+const folderZones = [
+  ...folderOrder('activities/gallery', [['grid'], ['viewer'], ['crop', 'wallpaper', 'share'], ['viewerState']]),
+  ...folderOrder('shell', [
+    ['dashboardAppBar'],
+    ['scaffold'],
+    ['appbar'],
+    ['drawer', 'search'],
+    ['store', 'decoration', 'root'],
+    ['navigation'],
+    ['services'],
+  ]),
+];
+
 // Only the host layer and the composition root touch the browser.
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'].map((name) => ({
   name,
@@ -84,7 +113,7 @@ export default defineConfig(
     ignores: testFiles,
     languageOptions: { globals: globals.browser },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...siblingZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...siblingZones, ...folderZones] }],
     },
   },
   // The model may name host types, never host values.

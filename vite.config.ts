@@ -3,8 +3,8 @@ import { basename, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { parseSettings } from './src/definition/parseSettings';
-import { shippedSettings } from './src/definition/shippedSettings';
+import { parseSettings } from './src/definition/parseSettings.ts';
+import { shippedSettings } from './src/definition/shippedSettings.ts';
 import { readAppSettings, settingsFile } from './scripts/appSettings.mjs';
 import { compressBuild } from './scripts/compressBuild.mjs';
 

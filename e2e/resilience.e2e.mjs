@@ -77,7 +77,13 @@ for (const { way, recover } of pageCodeCases) {
  * @returns {Promise<Box>}
  */
 async function settledBox(locator) {
-  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // A cancelled animation rejects its `finished`; whatever replaced it is waited for in turn.
+  await locator.evaluate(async (element) => {
+    for (let running = element.getAnimations({ subtree: true }); running.length > 0;) {
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      running = element.getAnimations({ subtree: true });
+    }
+  });
   return boxOf(locator);
 }
 

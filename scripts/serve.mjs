@@ -45,16 +45,15 @@ function wwwTwinOf(origin) {
 const handedOverSchemes = ['mailto:', 'tel:', 'sms:', 'market:', 'intent:'];
 
 /**
- * The page may reach only its own origin and the hosts the settings name: the crash-report
- * and maker endpoints, the probe host and the privacy page's reachability probe (which
- * follows the privacy address's redirects, the browser's rule for a request it may not
- * read: to the same site with or without "www." it can, elsewhere not). Frames
- * may show any web page: a remote one is sandboxed without the app's origin, and a privacy
- * address often moves to another host (a bare domain to "www."). Emotion injects style
- * elements, the fonts come as data: URLs, the crop editor shows blob: pictures; only the
- * app frames its pages (its local pages and error page), and they send forms only to itself.
- */
-/**
+ * The page's requests may reach only its own origin and the hosts the settings name: the
+ * crash-report endpoint, the maker endpoint's host, the probe host, and the privacy
+ * address's host with its "www." twin (the web view's reachability probe follows a
+ * redirect there: a browser follows every redirect of a request the page may not read).
+ * Frames may show any web page, since another site's page is sandboxed without the app's
+ * origin and its links lead anywhere, and hand other apps' schemes over. Emotion injects
+ * style elements, the fonts come as data: URLs, the crop editor shows blob: pictures.
+ * Only the app frames its own pages (its local pages and error page), and they send forms
+ * only to it.
  * @param {any} settings the settings file's JSON
  * @returns {string}
  */

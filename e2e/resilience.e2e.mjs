@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
 import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
+import { settledBox } from './support/settledBox.mjs';
 import {
   expectPage,
   galleries,
@@ -69,16 +70,6 @@ for (const { way, recover } of pageCodeCases) {
     await viewerTitle(shown).filter({ hasText: 'Lumiva add (86)' }).waitFor();
     assert.equal(await failed.count(), 0);
   });
-}
-
-/**
- * Waits for the transitions under `locator` to end, then answers its box.
- * @param {Locator} locator
- * @returns {Promise<Box>}
- */
-async function settledBox(locator) {
-  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
-  return boxOf(locator);
 }
 
 /**

@@ -68,7 +68,7 @@ for (const { way, recover } of pageCodeCases) {
     await recover(page, viewer, galleryPage);
     const shown = page.locator('[aria-label="Picture viewer"]');
     await viewerTitle(shown).filter({ hasText: 'Lumiva add (86)' }).waitFor();
-    assert.equal(await failed.count(), 0);
+    await failed.waitFor({ state: 'detached' });
   });
 }
 
@@ -125,7 +125,7 @@ function centreOf(box) {
  * @returns {Promise<Point>}
  */
 async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
-  const point = pointIn(/** @type {Box} */ (await control.boundingBox()));
+  const point = pointIn(await settledBox(control));
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
@@ -148,7 +148,7 @@ appTest(
     const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () =>
       crop.waitFor(),
     );
-    assert.ok(contains(await boxOf(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
+    assert.ok(contains(await settledBox(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
     // Anything the second tap started would be under way by now: a later single tap still works.
     await crop.click();
     await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();

@@ -1,4 +1,4 @@
-// What the browser tests' helpers put on the page's window (fakePlatform.mjs, settledBox.mjs); there only once installed.
+// What the browser tests and their helpers put on the page's window; there only once installed.
 
 export interface WallpaperCall {
   fileName: string;
@@ -25,5 +25,7 @@ declare global {
     __launched: string[];
     /** Each element's box at the last look of settledBox.mjs, to tell whether it still moves. */
     __lastBoxes?: WeakMap<Element, string>;
+    /** Set once the scroll a test started has ended (dashboard.e2e.mjs). */
+    __scrollEnded?: boolean;
   }
 }

@@ -149,7 +149,8 @@ appTest(
       crop.waitFor(),
     );
     assert.ok(contains(await settledBox(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
-    // Anything the second tap started would be under way by now: a later single tap still works.
+    // Had the second tap pressed it, the busy spinner would have taken the crop view's place at once;
+    // the crop view is there still, and a single tap works.
     await crop.click();
     await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
     assert.equal(await page.getByText('Working').count(), 0);

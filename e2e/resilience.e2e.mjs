@@ -185,10 +185,15 @@ appTest(
     );
     assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
     assert.ok(galleryPage, 'the gallery opened');
-    // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
-    await galleryTile(galleryPage, 1).locator('img').waitFor();
+    // A viewer opened by the second tap would go through the navigator before one opened now,
+    // and lie between it and the gallery.
+    const viewer = await openViewer(page, galleryPage, 5);
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await page.locator('[data-route]').count(), 3);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await expectPage(page, 'Gallery page', galleries.product.title);
     assert.equal(await page.locator('[data-route]').count(), 2);
-    assert.ok(await galleryPage.isVisible());
   },
 );
 

@@ -189,7 +189,7 @@ appTest('a resize or rotation keeps the first picture in view in view', async ({
   }
 });
 
-appTest('a jump far down the grid has its rows drawn across the view by the next frame', async ({ page, open }) => {
+appTest('a jump up or down the grid has its rows drawn across the view by the next frame', async ({ page, open }) => {
   await open();
   const galleryPage = await openGallery(page, galleries.product);
   for (const top of [10072, 500, 20000, 3000]) {

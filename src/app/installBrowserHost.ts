@@ -24,6 +24,8 @@ import { BrowserCrashReportClient } from '../host/crash/BrowserCrashReportClient
 import { crashReportClient } from '../host/crash/CrashReportClient';
 import { BrowserDeviceInfo } from '../host/device/BrowserDeviceInfo';
 import { deviceInfo } from '../host/device/DeviceInfo';
+import { BrowserUncaughtErrors } from '../host/errors/BrowserUncaughtErrors';
+import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { createBrowserLocalFiles } from '../host/files/createBrowserLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
 import { BrowserFirebasePlatform } from '../host/firebase/BrowserFirebasePlatform';
@@ -52,6 +54,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  uncaughtErrors.install(new BrowserUncaughtErrors());
   embeddedWebView.install(IframeWebView);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
   const afterFirstFrame = () => firstFrame.get().painted;

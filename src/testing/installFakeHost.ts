@@ -22,6 +22,8 @@ import { crashReportClient } from '../host/crash/CrashReportClient';
 import { FakeCrashReportClient } from '../host/crash/FakeCrashReportClient';
 import { deviceInfo } from '../host/device/DeviceInfo';
 import { FakeDeviceInfo } from '../host/device/FakeDeviceInfo';
+import { FakeUncaughtErrors } from '../host/errors/FakeUncaughtErrors';
+import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { FakeLocalFiles } from '../host/files/FakeLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
 import { FakeFirebasePlatform } from '../host/firebase/FakeFirebasePlatform';
@@ -52,6 +54,7 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  uncaughtErrors.install(new FakeUncaughtErrors());
   embeddedWebView.install(new FakeWebViews().component);
   consentClient.install(new FakeConsentClient());
   fallbackConsentDialog.install(new FakeFallbackConsentDialog());

@@ -28,6 +28,8 @@ import { BrowserUncaughtErrors } from '../host/errors/BrowserUncaughtErrors';
 import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { createBrowserLocalFiles } from '../host/files/createBrowserLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
+import { BrowserLocks } from '../host/locks/BrowserLocks';
+import { locks } from '../host/locks/Locks';
 import { BrowserFirebasePlatform } from '../host/firebase/BrowserFirebasePlatform';
 import { firebasePlatform } from '../host/firebase/FirebasePlatform';
 import { firstFrame } from '../host/frame/FirstFrame';
@@ -71,7 +73,9 @@ export function installBrowserHost(): void {
   deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
   firebasePlatform.install(new BrowserFirebasePlatform(afterFirstFrame));
   imageCropper.install(new BrowserImageCropper());
-  localFiles.install(createBrowserLocalFiles());
+  // Web Locks exist in secure contexts only, as the private file system does.
+  const pageLocks = navigator.locks ? locks.install(new BrowserLocks(navigator.locks)) : undefined;
+  localFiles.install(createBrowserLocalFiles(pageLocks));
   urlLauncher.install(new BrowserUrlLauncher());
   appLifecycle.install(new BrowserAppLifecycle(document));
   nativeChannels.install(new BrowserNativeChannels());

@@ -26,6 +26,8 @@ import { FakeUncaughtErrors } from '../host/errors/FakeUncaughtErrors';
 import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { FakeLocalFiles } from '../host/files/FakeLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
+import { FakeLocks } from '../host/locks/FakeLocks';
+import { locks } from '../host/locks/Locks';
 import { FakeFirebasePlatform } from '../host/firebase/FakeFirebasePlatform';
 import { firebasePlatform } from '../host/firebase/FirebasePlatform';
 import { FakeImageCropper } from '../host/image/FakeImageCropper';
@@ -70,6 +72,7 @@ export function installFakeHost(): void {
   firebasePlatform.install(new FakeFirebasePlatform());
   imageCropper.install(new FakeImageCropper());
   localFiles.install(new FakeLocalFiles());
+  locks.install(new FakeLocks());
   urlLauncher.install(new FakeUrlLauncher());
   appLifecycle.install(new FakeAppLifecycle());
   nativeChannels.install(new FakeNativeChannels());

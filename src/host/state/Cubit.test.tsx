@@ -73,7 +73,8 @@ describe('Cubit', () => {
   });
 
   test('a listener that throws is reported; the listeners after it still hear every state', () => {
-    const errors = uncaughtErrors.override(new FakeUncaughtErrors());
+    const errors = new FakeUncaughtErrors();
+    uncaughtErrors.override(errors);
     const cubit = new PointCubit(new Point(0, new Map()));
     const seen: number[] = [];
     const failure = new Error('listener failed');

@@ -16,7 +16,8 @@ const storePage = websiteActivity({
 
 /** The app with store settings and a page in the store search mode, its search open. */
 async function openStoreSearch() {
-  const errors = uncaughtErrors.override(new FakeUncaughtErrors());
+  const errors = new FakeUncaughtErrors();
+  uncaughtErrors.override(errors);
   const base = testAppConfig();
   const config = testAppConfig({
     ecommerceSettings: {},

@@ -1,4 +1,5 @@
-import { isUsableDsn } from '../host/crash/isUsableDsn';
+// With its extension: vite.config.ts loads this file, and Node's own loader needs it.
+import { isUsableDsn } from '../host/crash/isUsableDsn.ts';
 
 /**
  * The developer's and the services' values, read at build time from

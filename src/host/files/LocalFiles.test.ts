@@ -4,14 +4,14 @@ import { FakeLocks } from '../locks/FakeLocks';
 import { createBrowserLocalFiles } from './createBrowserLocalFiles';
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
-import { OpfsLocalFiles } from './OpfsLocalFiles';
+import { BrowserLocalFiles } from './BrowserLocalFiles';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 /** A run of the app over the private file system `root`, among the pages of `origin`. */
 const opfsRun = (root: Promise<FileSystemDirectoryHandle>, run: string, origin = new Set<string>()) => {
   const locks = new FakeLocks(origin);
-  return { files: new OpfsLocalFiles(() => root, locks, run), locks };
+  return { files: new BrowserLocalFiles(() => root, locks, run), locks };
 };
 
 describe.each([
@@ -57,7 +57,7 @@ describe.each([
   });
 });
 
-describe('OpfsLocalFiles', () => {
+describe('BrowserLocalFiles', () => {
   it('writes a file that was removed behind its back, and creates it again', async () => {
     const root = storageFactory().getDirectory();
     const { files } = opfsRun(root, 'run-1');
@@ -75,7 +75,7 @@ describe('OpfsLocalFiles', () => {
   });
 });
 
-describe('OpfsLocalFiles clearing', () => {
+describe('BrowserLocalFiles clearing', () => {
   const names = async (folder: FileSystemDirectoryHandle) => {
     const found: string[] = [];
     for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) found.push(name);
@@ -124,7 +124,7 @@ describe('createBrowserLocalFiles', () => {
   });
 
   it.each([
-    ['writable files and locks', writableHandle, new FakeLocks(), OpfsLocalFiles],
+    ['writable files and locks', writableHandle, new FakeLocks(), BrowserLocalFiles],
     ['files written only from workers', { prototype: {} }, new FakeLocks(), MemoryLocalFiles],
     ['no locks to tell live runs by', writableHandle, undefined, MemoryLocalFiles],
   ])('uses the private file system only where the page can use it: %s', (_case, handle, pageLocks, kind) => {

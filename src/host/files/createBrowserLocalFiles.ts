@@ -1,7 +1,7 @@
 import type { Locks } from '../locks/Locks';
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
-import { OpfsLocalFiles } from './OpfsLocalFiles';
+import { BrowserLocalFiles } from './BrowserLocalFiles';
 
 /**
  * The Origin Private File System where the browser has one that the page can write
@@ -16,7 +16,7 @@ export function createBrowserLocalFiles(
 ): LocalFiles {
   const writable = fileHandle !== undefined && 'createWritable' in fileHandle.prototype;
   if (writable && pageLocks && typeof storage?.getDirectory === 'function') {
-    return new OpfsLocalFiles(() => storage.getDirectory(), pageLocks, newRunName());
+    return new BrowserLocalFiles(() => storage.getDirectory(), pageLocks, newRunName());
   }
   return new MemoryLocalFiles();
 }

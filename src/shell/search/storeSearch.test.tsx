@@ -4,7 +4,7 @@ import { FakeUncaughtErrors } from '../../host/errors/FakeUncaughtErrors';
 import { uncaughtErrors } from '../../host/errors/UncaughtErrors';
 import { AppDrawer, DrawerActivityItem } from '../../model/AppDrawer';
 import { SearchType } from '../../model/SearchType';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { WebsiteRoute } from '../../model/ActivityRoute';
 import { renderApp } from '../../testing/renderApp';
 import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 

@@ -8,7 +8,7 @@ import { temporaryDirectoryPath, temporaryFileName } from './temporaryFileName';
 const runLockPrefix = 'temporary-folder:';
 
 /** The temporary directory as a folder of the Origin Private File System, one per run. */
-export class OpfsLocalFiles implements LocalFiles {
+export class BrowserLocalFiles implements LocalFiles {
   readonly #root: () => Promise<FileSystemDirectoryHandle>;
   readonly #locks: Locks;
   readonly #run: string;

@@ -1,6 +1,7 @@
 import { dialogLayerCode } from '../host/navigation/DialogLayerOnDemand';
 import { snackBarHostCode } from '../host/snackbar/SnackBarHostOnDemand';
 import { tooltipCode } from '../host/tooltip/TooltipOnDemand';
+import { iframeWebViewCode } from '../host/webview/IframeWebViewOnDemand';
 import { overflowMenuCode } from '../shell/appbar/AppBarActionSlots';
 import { appDrawerCode } from '../shell/drawer/openAppDrawer';
 import { matcherCode } from '../shell/search/ActivitySearchScope';
@@ -28,8 +29,13 @@ export const frameCodeForFirstUse: readonly CodeOnDemand[] = [
   languagePanelCode,
 ];
 
-/** The pages other than the dashboard. */
-export const pageCodeForFirstUse: readonly CodeOnDemand[] = [galleryPageCode, aboutPageCode, websitePageCode];
+/** The pages other than the dashboard (and the web view of the web pages). */
+export const pageCodeForFirstUse: readonly CodeOnDemand[] = [
+  galleryPageCode,
+  aboutPageCode,
+  websitePageCode,
+  iframeWebViewCode,
+];
 
 /** Fetches each of `codes`; settles when all have arrived or failed (a failure is left for the first use). */
 export function loadCode(codes: readonly CodeOnDemand[]): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { IframeWebView } from '../host/webview/IframeWebView';
+import { IframeWebViewOnDemand } from '../host/webview/IframeWebViewOnDemand';
 import { embeddedWebView } from '../host/webview/WebView';
 import { BrowserConsentClient } from '../host/consent/BrowserConsentClient';
 import { BrowserFallbackConsentDialog } from '../host/consent/BrowserFallbackConsentDialog';
@@ -52,7 +52,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
-  embeddedWebView.install(IframeWebView);
+  embeddedWebView.install(IframeWebViewOnDemand);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
   const afterFirstFrame = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());

@@ -5,6 +5,8 @@ import { iframeWebViewCode } from '../host/webview/IframeWebViewOnDemand';
 import { overflowMenuCode } from '../shell/appbar/AppBarActionSlots';
 import { appDrawerCode } from '../shell/drawer/openAppDrawer';
 import { matcherCode } from '../shell/search/ActivitySearchScope';
+import { dashboardSearchResultsCode } from '../shell/search/DashboardSearchResultsOnDemand';
+import { searchFieldCode } from '../shell/search/SearchFieldOnDemand';
 import { languagePanelCode } from '../shell/store/LanguagePickerButton';
 import { aboutPageCode } from './routes/aboutPage';
 import { galleryPageCode } from './routes/galleryPage';
@@ -26,6 +28,8 @@ export const frameCodeForFirstUse: readonly CodeOnDemand[] = [
   appDrawerCode,
   overflowMenuCode,
   matcherCode,
+  searchFieldCode,
+  dashboardSearchResultsCode,
   languagePanelCode,
 ];
 

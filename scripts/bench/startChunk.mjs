@@ -1,0 +1,53 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { searchFramePage } from '../harness/buildHarness.mjs';
+import { defaultRoot } from '../serve.mjs';
+import { kilobytes } from './stats.mjs';
+
+/** @typedef {import('./measurements.mjs').Measurement} Measurement */
+
+// The build's own limit (build.chunkSizeWarningLimit, in kB of minified code).
+const chunkSizeWarningKb = 500;
+const targetKb = 120;
+const harnessPrefix = searchFramePage.replace(/\.html$/, '-');
+
+/** The page's module script and the chunks it preloads, as dist/index.html names them. */
+function startFiles(root = defaultRoot) {
+  const html = readFileSync(resolve(root, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\.\/([^"]+)"/)?.[1];
+  if (!entry) throw new Error('dist/index.html has no module script');
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
+  return { entry, preloads };
+}
+
+/** @param {string} root @param {string} file */
+const gzipBytes = (root, file) => gzipSync(readFileSync(resolve(root, file))).length;
+
+/** @type {Measurement} */
+export const startChunk = {
+  name: 'Start chunk (gzip), and the largest chunk against the build warning',
+  target: `under ${targetKb} KB, no chunk over ${chunkSizeWarningKb} kB minified`,
+  async measure() {
+    const root = defaultRoot;
+    const { entry, preloads } = startFiles(root);
+    const entryGzip = gzipBytes(root, entry);
+    const preloaded = preloads.reduce((sum, file) => sum + gzipBytes(root, file), 0);
+    const chunks = readdirSync(resolve(root, 'assets'))
+      // The bench's harness page bundles the app in one piece beside it; it is not the app's.
+      .filter((name) => name.endsWith('.js') && !name.startsWith(harnessPrefix))
+      .map((name) => ({ name, bytes: readFileSync(resolve(root, 'assets', name)).length }))
+      .sort((a, b) => b.bytes - a.bytes);
+    const largest = chunks[0];
+    // Vite counts kB of 1000 bytes for this warning.
+    const warns = largest.bytes / 1000 > chunkSizeWarningKb;
+    return {
+      value: kilobytes(entryGzip),
+      meets: entryGzip < targetKb * 1024 && !warns,
+      detail: [
+        `${entry}: ${kilobytes(entryGzip)}; with the ${preloads.length} chunks it preloads: ${kilobytes(entryGzip + preloaded)}`,
+        `largest chunk ${largest.name}: ${(largest.bytes / 1000).toFixed(1)} kB minified (${warns ? 'the build warns' : 'no warning'})`,
+      ].join('\n  '),
+    };
+  },
+};

@@ -66,11 +66,46 @@ function preloadFirstFrameFont() {
   };
 }
 
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const startEntry = resolve('src/app/index.ts');
+const reactRuntime = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/**
+ * Two chunks for the start, fetched side by side (the page preloads both): React's runtime,
+ * which changes with no release of ours, and the rest of what the entry imports statically.
+ * Neither grows past the size warning. Code loaded on demand keeps the default splitting.
+ */
+function startChunkOf(id: string, context: ChunkingContext): string | null {
+  if (reactRuntime.test(id)) return 'react';
+  return staticImportsOfStart(context).has(id) ? 'start' : null;
+}
+
+// One walk per build (each build has its own context).
+const startModules = new WeakMap<ChunkingContext, Set<string>>();
+function staticImportsOfStart(context: ChunkingContext): Set<string> {
+  const known = startModules.get(context);
+  if (known) return known;
+  const found = new Set<string>();
+  const pending = [startEntry];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  startModules.set(context, found);
+  return found;
+}
+
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
   plugins: [react(), appSettingsModule(), copyAssetFolders(), preloadFirstFrameFont()],
   publicDir: false,
+  build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunkOf }] } } } },
   test: {
     environment: 'jsdom',
     globals: true,

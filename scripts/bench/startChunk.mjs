@@ -26,13 +26,16 @@ const gzipBytes = (root, file) => gzipSync(readFileSync(resolve(root, file))).le
 
 /** @type {Measurement} */
 export const startChunk = {
-  name: 'Start chunk (gzip), and the largest chunk against the build warning',
+  name: 'Largest start chunk (gzip), and the largest chunk against the build warning',
   target: `under ${targetKb} KB, no chunk over ${chunkSizeWarningKb} kB minified`,
   async measure() {
     const root = defaultRoot;
     const { entry, preloads } = startFiles(root);
-    const entryGzip = gzipBytes(root, entry);
-    const preloaded = preloads.reduce((sum, file) => sum + gzipBytes(root, file), 0);
+    // The page's script and the chunks fetched beside it: all of them arrive before the first frame.
+    const start = [entry, ...preloads]
+      .map((file) => ({ file, gzip: gzipBytes(root, file) }))
+      .sort((a, b) => b.gzip - a.gzip);
+    const total = start.reduce((sum, chunk) => sum + chunk.gzip, 0);
     const chunks = readdirSync(resolve(root, 'assets'))
       // The bench's harness page bundles the app in one piece beside it; it is not the app's.
       .filter((name) => name.endsWith('.js') && !name.startsWith(harnessPrefix))
@@ -42,10 +45,10 @@ export const startChunk = {
     // Vite counts kB of 1000 bytes for this warning.
     const warns = largest.bytes / 1000 > chunkSizeWarningKb;
     return {
-      value: kilobytes(entryGzip),
-      meets: entryGzip < targetKb * 1024 && !warns,
+      value: kilobytes(start[0].gzip),
+      meets: start[0].gzip < targetKb * 1024 && !warns,
       detail: [
-        `${entry}: ${kilobytes(entryGzip)}; with the ${preloads.length} chunks it preloads: ${kilobytes(entryGzip + preloaded)}`,
+        `${start.length} start chunks, ${kilobytes(total)} together: ${start.map((c) => `${c.file} ${kilobytes(c.gzip)}`).join(', ')}`,
         `largest chunk ${largest.name}: ${(largest.bytes / 1000).toFixed(1)} kB minified (${warns ? 'the build warns' : 'no warning'})`,
       ].join('\n  '),
     };

@@ -1,7 +1,7 @@
 import { dialogLayerCode } from '../host/navigation/DialogLayerOnDemand';
 import { snackBarHostCode } from '../host/snackbar/SnackBarHostOnDemand';
 import { tooltipCode } from '../host/tooltip/TooltipOnDemand';
-import { iframeWebViewCode } from '../host/webview/IframeWebViewOnDemand';
+import { browserWebViewCode } from '../host/webview/BrowserWebViewOnDemand';
 import { overflowMenuCode } from '../shell/appbar/AppBarActionSlots';
 import { appDrawerCode } from '../shell/drawer/openAppDrawer';
 import { matcherCode } from '../shell/search/ActivitySearchScope';
@@ -38,7 +38,7 @@ export const pageCodeForFirstUse: readonly CodeOnDemand[] = [
   galleryPageCode,
   aboutPageCode,
   websitePageCode,
-  iframeWebViewCode,
+  browserWebViewCode,
 ];
 
 /** Fetches each of `codes`; settles when all have arrived or failed (a failure is left for the first use). */

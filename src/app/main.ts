@@ -20,8 +20,8 @@ import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFai
 import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
 import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
-import { afterFirstFrame } from './afterFirstFrame';
-import { appWiring } from './appWiring';
+import { runDeferredStartUp } from './runDeferredStartUp';
+import { wireShell } from './wireShell';
 import { RootScope } from './RootScope';
 import type { AppWiring } from '../shell/AppWiring';
 
@@ -40,7 +40,7 @@ export interface Startup {
 export function runRootView(root: ReactElement): void {
   installTapGuard();
   createRoot(document.getElementById('root')!).render(createElement(FirstFrameProbe, null, root));
-  void firstFrame.get().painted.then(afterFirstFrame);
+  void firstFrame.get().painted.then(runDeferredStartUp);
 }
 
 /** The app's own start: its definition, its services and the page's root element. */
@@ -49,7 +49,7 @@ export const defaultStartup = (): Startup => ({
   initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
   firebaseOptions: appSettings.firebase,
   runRootView,
-  wiring: appWiring(),
+  wiring: wireShell(),
 });
 
 // The key of the hint sent when the Firebase start throws before it is under way.

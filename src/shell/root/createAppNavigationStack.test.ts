@@ -1,13 +1,12 @@
 import { crashReportClient } from '../../host/crash/CrashReportClient';
 import { FakeCrashReportClient } from '../../host/crash/FakeCrashReportClient';
 import { orientationService } from '../../host/orientation/Orientation';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { type ActivityRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { activityNavigator } from '../navigation/ActivityNavigator';
 import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { buildRouteTable, createAppNavigationStack } from './createAppNavigationStack';
-import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import { RouteAwareObserver } from './RouteAwareObserver';
-import type { ActivityRoute } from '../../model/ActivityRoute';
 
 describe('createAppNavigationStack', () => {
   test('starts on the initial route and tells the four observers in order', () => {

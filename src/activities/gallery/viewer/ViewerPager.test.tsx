@@ -6,7 +6,7 @@ import { FakeAssetBundle } from '../../../host/assets/FakeAssetBundle';
 import { AssetImage } from '../../../model/AssetImage';
 import { PictureItem } from '../../../model/PictureItem';
 import { PictureViewerPageCubit } from './PictureViewerPageCubit';
-import { ViewerPageController } from './ViewerPageController';
+import { ViewerPageController } from '../viewerState/ViewerPageController';
 import { ViewerPager } from './ViewerPager';
 
 const pictures = Array.from(

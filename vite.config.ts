@@ -105,7 +105,7 @@ export default defineConfig({
   base: './',
   plugins: [react(), appSettingsModule(), copyAssetFolders(), preloadFirstFrameFont()],
   publicDir: false,
-  build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunkOf }] } } } },
+  build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunkOf, debugName: 'start' }] } } } },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -54,7 +54,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 export function installBrowserHost(): void {
   embeddedWebView.install(BrowserWebViewOnDemand);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
-  const afterFirstFrame = () => firstFrame.get().painted;
+  const firstFramePainted = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());
   fallbackConsentDialog.install(new BrowserFallbackConsentDialog());
   httpClient.install(new BrowserHttpClient());
@@ -64,9 +64,9 @@ export function installBrowserHost(): void {
   assetBundle.install(new BrowserAssetBundle());
   clock.install(new BrowserClock());
   connectivity.install(new BrowserConnectivity());
-  crashReportClient.install(new BrowserCrashReportClient(Math.random, afterFirstFrame));
+  crashReportClient.install(new BrowserCrashReportClient(firstFramePainted));
   deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
-  firebasePlatform.install(new BrowserFirebasePlatform(afterFirstFrame));
+  firebasePlatform.install(new BrowserFirebasePlatform(firstFramePainted));
   imageCropper.install(new BrowserImageCropper());
   localFiles.install(createBrowserLocalFiles());
   urlLauncher.install(new BrowserUrlLauncher());

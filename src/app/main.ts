@@ -12,6 +12,7 @@ import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
 import { initializeAds as startAds } from '../services/ads/initializeAds';
+import { PingClient } from '../services/ping/PingClient';
 import { consentManager } from '../services/consent/ConsentManager';
 import { configureCrashReportOptions } from '../services/crash/configureCrashReportOptions';
 import { configureCrashReportScope } from '../services/crash/configureCrashReportScope';
@@ -46,7 +47,11 @@ export function runRootView(root: ReactElement): void {
 /** The app's own start: its definition, its services and the page's root element. */
 export const defaultStartup = (): Startup => ({
   buildAppConfig,
-  initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
+  initializeAds: (config) =>
+    startAds(config, {
+      requestConsent: () => consentManager.get().requestConsent(),
+      startPing: (interval, endpoint) => new PingClient(interval, endpoint),
+    }),
   firebaseOptions: appSettings.firebase,
   runRootView,
   wiring: wireShell(),

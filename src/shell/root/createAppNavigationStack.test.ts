@@ -38,7 +38,7 @@ describe('createAppNavigationStack', () => {
     const second = new WebsiteRoute(websiteActivity({ route, title: 'second' }));
     const built: string[] = [];
     const buildPage = (entry: ActivityRoute) => void built.push(entry.activity.title);
-    buildRouteTable([first, second], buildPage)(route)!();
+    void buildRouteTable([first, second], buildPage)(route)!();
     expect(built).toEqual(['second']);
     expect(buildRouteTable([first], buildPage)('/')).toBeUndefined();
   });

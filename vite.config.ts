@@ -74,13 +74,15 @@ const startEntry = resolve('src/app/index.ts');
 const reactRuntime = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
- * Two chunks for the start, fetched side by side (the page preloads both): React's runtime,
- * which changes with no release of ours, and the rest of what the entry imports statically.
- * Neither grows past the size warning. Code loaded on demand keeps the default splitting.
+ * What the start needs comes as three chunks, fetched and compiled side by side (the page
+ * preloads them all), which brings the first frame sooner than one large chunk: React's
+ * runtime, the other libraries, and our own code, the one that changes with each release.
+ * None grows past the size warning. Code loaded on demand keeps the default splitting.
  */
 function startChunkOf(id: string, context: ChunkingContext): string | null {
   if (reactRuntime.test(id)) return 'react';
-  return staticImportsOfStart(context).has(id) ? 'start' : null;
+  if (!staticImportsOfStart(context).has(id)) return null;
+  return /node_modules/.test(id) ? 'libraries' : 'start';
 }
 
 // One walk per build (each build has its own context).

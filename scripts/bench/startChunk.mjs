@@ -1,7 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { searchFramePage } from '../harness/buildHarness.mjs';
 import { defaultRoot } from '../serve.mjs';
 import { kilobytes } from './stats.mjs';
 
@@ -10,7 +9,6 @@ import { kilobytes } from './stats.mjs';
 // The build's own limit (build.chunkSizeWarningLimit, in kB of minified code).
 const chunkSizeWarningKb = 500;
 const targetKb = 120;
-const harnessPrefix = searchFramePage.replace(/\.html$/, '-');
 
 /** The page's module script and the chunks it preloads, as dist/index.html names them. */
 function startFiles(root = defaultRoot) {
@@ -19,6 +17,29 @@ function startFiles(root = defaultRoot) {
   if (!entry) throw new Error('dist/index.html has no module script');
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
   return { entry, preloads };
+}
+
+/**
+ * The app's chunks: those the start files name, and those these name in turn (imports and
+ * dynamic imports). The bench's harness page, built into the same folder, is left out.
+ * @param {string} root
+ * @param {string[]} start
+ */
+function appChunks(root, start) {
+  const found = new Set(start);
+  const pending = [...start];
+  while (pending.length > 0) {
+    const file = /** @type {string} */ (pending.pop());
+    const code = readFileSync(resolve(root, file), 'utf8');
+    for (const [, name] of code.matchAll(/["'`]\.\/([\w.-]+\.js)["'`]/g)) {
+      const named = join(dirname(file), name);
+      if (!found.has(named)) {
+        found.add(named);
+        pending.push(named);
+      }
+    }
+  }
+  return [...found];
 }
 
 /** @param {string} root @param {string} file */
@@ -36,10 +57,8 @@ export const startChunk = {
       .map((file) => ({ file, gzip: gzipBytes(root, file) }))
       .sort((a, b) => b.gzip - a.gzip);
     const total = start.reduce((sum, chunk) => sum + chunk.gzip, 0);
-    const chunks = readdirSync(resolve(root, 'assets'))
-      // The bench's harness page bundles the app in one piece beside it; it is not the app's.
-      .filter((name) => name.endsWith('.js') && !name.startsWith(harnessPrefix))
-      .map((name) => ({ name, bytes: readFileSync(resolve(root, 'assets', name)).length }))
+    const chunks = appChunks(root, [entry, ...preloads])
+      .map((file) => ({ name: file, bytes: readFileSync(resolve(root, file)).length }))
       .sort((a, b) => b.bytes - a.bytes);
     const largest = chunks[0];
     // Vite counts kB of 1000 bytes for this warning.

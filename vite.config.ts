@@ -113,6 +113,42 @@ function compressBuiltFiles() {
   };
 }
 
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const startEntry = resolve('src/app/index.ts');
+const reactRuntime = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/**
+ * What the start needs comes as three chunks, fetched and compiled side by side (the page
+ * preloads them all), which brings the first frame sooner than one large chunk: React's
+ * runtime, the other libraries, and our own code, the one that changes with each release.
+ * None grows past the size warning. Code loaded on demand keeps the default splitting.
+ */
+function startChunkOf(id: string, context: ChunkingContext): string | null {
+  if (reactRuntime.test(id)) return 'react';
+  if (!staticImportsOfStart(context).has(id)) return null;
+  return /node_modules/.test(id) ? 'libraries' : 'start';
+}
+
+// One walk per build (each build has its own context).
+const startModules = new WeakMap<ChunkingContext, Set<string>>();
+function staticImportsOfStart(context: ChunkingContext): Set<string> {
+  const known = startModules.get(context);
+  if (known) return known;
+  const found = new Set<string>();
+  const pending = [startEntry];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  startModules.set(context, found);
+  return found;
+}
+
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
@@ -125,6 +161,7 @@ export default defineConfig({
     compressBuiltFiles(),
   ],
   publicDir: false,
+  build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunkOf, debugName: 'start' }] } } } },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,5 +1,6 @@
 // Each entry measures one target. Add an entry for a new measurement
 // (gallery paint time, decoded image memory, crop time, ...).
+import { startChunk } from './startChunk.mjs';
 import { kilobytes, median } from './stats.mjs';
 
 /** @typedef {import('./BenchSession.mjs').BenchSession} BenchSession */
@@ -57,4 +58,4 @@ const startupScriptBytes = {
   },
 };
 
-export const measurements = [dashboardFirstFrame, startupScriptBytes];
+export const measurements = [startChunk, dashboardFirstFrame, startupScriptBytes];

@@ -22,6 +22,11 @@ export function writeStaticPagerPage({ pictures, start, root = defaultRoot }) {
   const slides = pictures
     .map((path) => `<div class="slide"><img src="./${path}" alt="" decoding="async" loading="lazy"></div>`)
     .join('\n      ');
+  // A file of its own: the server's policy runs no inline script.
+  writeFileSync(
+    join(staticPagerOut, 'pager.js'),
+    `const pager = document.querySelector('.pager');\npager.scrollLeft = ${start} * pager.clientWidth * 1.1;\n`,
+  );
   writeFileSync(
     join(staticPagerOut, 'index.html'),
     `<!doctype html>
@@ -41,10 +46,7 @@ export function writeStaticPagerPage({ pictures, start, root = defaultRoot }) {
     <div class="pager" aria-label="Static pager">
       ${slides}
     </div>
-    <script>
-      const pager = document.querySelector('.pager');
-      pager.scrollLeft = ${start} * pager.clientWidth * 1.1;
-    </script>
+    <script src="./pager.js"></script>
   </body>
 </html>
 `,

@@ -1,9 +1,12 @@
 import { dialogLayerCode } from '../host/navigation/DialogLayerOnDemand';
 import { snackBarHostCode } from '../host/snackbar/SnackBarHostOnDemand';
 import { tooltipCode } from '../host/tooltip/TooltipOnDemand';
+import { browserWebViewCode } from '../host/webview/BrowserWebViewOnDemand';
 import { overflowMenuCode } from '../shell/appbar/AppBarActionSlots';
 import { appDrawerCode } from '../shell/drawer/openAppDrawer';
 import { matcherCode } from '../shell/search/ActivitySearchScope';
+import { dashboardSearchResultsCode } from '../shell/search/DashboardSearchResultsOnDemand';
+import { searchFieldCode } from '../shell/search/SearchFieldOnDemand';
 import { languagePanelCode } from '../shell/store/LanguagePickerButton';
 import { aboutPageCode } from './routes/aboutPage';
 import { galleryPageCode } from './routes/galleryPage';
@@ -25,11 +28,18 @@ export const frameCodeForFirstUse: readonly CodeOnDemand[] = [
   appDrawerCode,
   overflowMenuCode,
   matcherCode,
+  searchFieldCode,
+  dashboardSearchResultsCode,
   languagePanelCode,
 ];
 
-/** The pages other than the dashboard. */
-export const pageCodeForFirstUse: readonly CodeOnDemand[] = [galleryPageCode, aboutPageCode, websitePageCode];
+/** The pages other than the dashboard (and the web view of the web pages). */
+export const pageCodeForFirstUse: readonly CodeOnDemand[] = [
+  galleryPageCode,
+  aboutPageCode,
+  websitePageCode,
+  browserWebViewCode,
+];
 
 /** Fetches each of `codes`; settles when all have arrived or failed (a failure is left for the first use). */
 export function loadCode(codes: readonly CodeOnDemand[]): Promise<unknown> {

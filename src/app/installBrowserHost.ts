@@ -1,4 +1,4 @@
-import { BrowserWebView } from '../host/webview/BrowserWebView';
+import { BrowserWebViewOnDemand } from '../host/webview/BrowserWebViewOnDemand';
 import { embeddedWebView } from '../host/webview/WebView';
 import { BrowserConsentClient } from '../host/consent/BrowserConsentClient';
 import { BrowserFallbackConsentDialog } from '../host/consent/BrowserFallbackConsentDialog';
@@ -57,7 +57,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
   uncaughtErrors.install(new BrowserUncaughtErrors());
-  embeddedWebView.install(BrowserWebView);
+  embeddedWebView.install(BrowserWebViewOnDemand);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
   const firstFramePainted = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());

@@ -15,7 +15,7 @@ import { expandedHeightAt } from '../../shell/dashboardAppBar/expandedHeightAt';
 import { onSearchModeChanged } from '../../shell/dashboardAppBar/onSearchModeChanged';
 import { ScrollPosition } from '../../shell/dashboardAppBar/ScrollPosition';
 import { ActivitySearchIdle } from '../../shell/search/ActivitySearchCubit';
-import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { DashboardSearchResultsOnDemand } from '../../shell/search/DashboardSearchResultsOnDemand';
 import { ActivitySearchCubitScope, SearchModeBlocScope } from '../../shell/search/searchScopes';
 import { DashboardCardList, DASHBOARD_STORAGE_KEY } from './DashboardCardList';
 import { DashboardCardsError } from './DashboardCardsError';
@@ -102,7 +102,7 @@ export function DashboardBody({ activity, theme, drawer }: DashboardBodyProps) {
             />
           )
         }
-        second={<DashboardSearchResultsView />}
+        second={<DashboardSearchResultsOnDemand />}
       />
     </Box>
   );

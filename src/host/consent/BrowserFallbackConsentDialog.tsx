@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { showAppDialog } from '../navigation/showAppDialog';
 import { getPreferences } from '../preferences/Preferences';
 import type { Preferences } from '../preferences/Preferences';
-import { FallbackConsentDialogView } from './FallbackConsentDialogView';
 import type { FallbackConsentAnswer, FallbackConsentDialog, FallbackConsentSettings } from './FallbackConsentDialog';
 
 /** Where the user's answer is kept, so that the dialog asks once. */
@@ -28,6 +27,8 @@ export class BrowserFallbackConsentDialog implements FallbackConsentDialog {
     const preferences = await this.#preferences();
     const stored = storedAnswer(preferences);
     if (stored !== undefined && !settings.testMode) return stored ? 'consented' : 'declined';
+    // The dialog's code comes with its first showing: once answered, it is not shown again.
+    const { FallbackConsentDialogView } = await import('./FallbackConsentDialogView');
     const consented = (await this.#showDialog(() => createElement(FallbackConsentDialogView))) === true;
     await preferences.setBool(fallbackConsentKey, consented);
     return consented ? 'consented' : 'declined';

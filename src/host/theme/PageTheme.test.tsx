@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fallbackTheme } from './fallbackTheme';
@@ -21,7 +21,7 @@ function probe(seen: Array<{ data: ThemeData; mui: Theme; direction: string }>) 
 }
 
 describe('PageTheme', () => {
-  it('gives a subtree its theme record and MUI theme; nested pages keep the direction', () => {
+  it('gives a subtree its theme record and MUI theme; nested pages keep the direction', async () => {
     const seen: Array<{ data: ThemeData; mui: Theme; direction: string }> = [];
     const Probe = probe(seen);
     render(
@@ -32,6 +32,8 @@ describe('PageTheme', () => {
         </PageTheme>
       </PageTheme>,
     );
+    // The right-to-left styles' code arrives on demand.
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     const [outer, inner] = seen;
     expect(outer.data).toBe(outerTheme);
     expect(inner.data).toBe(pageTheme);
@@ -92,14 +94,14 @@ describe('icons', () => {
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
-  it('mirrors the back arrow in right-to-left layouts only', () => {
+  it('mirrors the back arrow in right-to-left layouts only', async () => {
     const Back = materialIcon(0xe093);
     const { unmount } = render(
       <PageTheme theme={fallbackTheme} direction="rtl">
         <Back />
       </PageTheme>,
     );
-    const rtlTransform = getComputedStyle(screen.getByTestId('ArrowBackIosIcon')).transform;
+    const rtlTransform = getComputedStyle(await screen.findByTestId('ArrowBackIosIcon')).transform;
     unmount();
     render(
       <PageTheme theme={fallbackTheme} direction="ltr">

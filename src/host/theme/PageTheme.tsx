@@ -3,7 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import './fonts';
-import { directionCache } from './directionCache';
+import { useOnDemandCode } from '../code/useOnDemandCode';
+import { leftToRightCache, rightToLeftCacheCode } from './directionCache';
 import { ThemeScope } from './ThemeScope';
 import type { ThemeData } from './ThemeData';
 import { toMuiTheme } from './toMuiTheme';
@@ -25,5 +26,13 @@ export function PageTheme(props: { theme: ThemeData; direction?: ReadingDirectio
     </ThemeScope.Provider>
   );
   // A new cache only where the direction is set, so nested pages share their parent's.
-  return props.direction ? <CacheProvider value={directionCache(direction)}>{themed}</CacheProvider> : themed;
+  if (!props.direction) return themed;
+  if (direction === 'ltr') return <CacheProvider value={leftToRightCache()}>{themed}</CacheProvider>;
+  return <RightToLeftCache>{themed}</RightToLeftCache>;
+}
+
+/** Right to left, the subtree is drawn once the cache's code has arrived. */
+function RightToLeftCache({ children }: { children: ReactNode }) {
+  const cache = useOnDemandCode(rightToLeftCacheCode.get());
+  return cache ? <CacheProvider value={cache}>{children}</CacheProvider> : null;
 }

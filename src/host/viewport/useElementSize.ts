@@ -15,8 +15,12 @@ export function useElementSize<E extends HTMLElement>(): [(element: E | null) =>
       const { width, height } = element.getBoundingClientRect();
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // The observer's first report (after the next layout) gives the size: reading it here
+    // would force a layout of its own while the page is still being built.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -2,8 +2,22 @@ import { useState } from 'react';
 
 /** The window's top inset (the status bar of a phone's shell), measured once per view. */
 export function useStatusBarHeight(): number {
-  const [height] = useState(measureTopInset);
+  const [height] = useState(topInset);
   return height;
+}
+
+// The views built in one task share one reading: each reading forces a style pass,
+// and the inset changes only between tasks (a rotation, a resize).
+let reading: number | undefined;
+
+function topInset(): number {
+  if (reading === undefined) {
+    reading = measureTopInset();
+    queueMicrotask(() => {
+      reading = undefined;
+    });
+  }
+  return reading;
 }
 
 function measureTopInset(): number {

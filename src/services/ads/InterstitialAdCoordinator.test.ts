@@ -165,6 +165,8 @@ describe('InterstitialAdCoordinator', () => {
     await navigate(coordinator).answer;
     ad.impression();
     expect(analytics.events).toEqual([{ name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } }]);
+    // The report is signed once the signing code has arrived.
+    await vi.waitFor(() => expect(http.urls.at(-1)).toContain('/v3/event/'));
     expect(http.urls.at(-1)).toMatch(
       /^https:\/\/maker\.example\.com\/v3\/event\/\?_v=3&a=k&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/,
     );

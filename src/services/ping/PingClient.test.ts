@@ -180,6 +180,8 @@ describe('PingClient reports', () => {
     const client = new PingClient({ minIntervalMs: 0 }, endpoint({ enabled: true }));
     void client.reportAdImpression();
     void client.reportAdImpression();
+    // The signing code is fetched with the first report.
+    await vi.waitFor(() => expect(http.urls).toHaveLength(3));
     const [, first, second] = http.urls;
     expect(first).toMatch(
       /^https:\/\/maker\.example\.com\/v3\/event\/\?_v=3&a=00000000-0000-4000-8000-000000000000&n=admob&e=i&t=1700000000000&_s=[a-z0-9_-]{27}$/,

@@ -10,7 +10,6 @@ import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
 import { randomInRange } from './randomInRange';
 import { setInterstitialInterval } from './setInterstitialInterval';
 import type { InterstitialIntervalOwner } from './setInterstitialInterval';
-import { signEventRequest } from './signEventRequest';
 import { SplashDelayStream } from './SplashDelayStream';
 
 export const repingDelayMs = 30 * 60 * 1000;
@@ -79,6 +78,8 @@ export class PingClient {
     try {
       const t = String(clock.get().now());
       const key = this.endpoint.applicationKey;
+      // The hash code is fetched with the first report: no start needs it.
+      const { signEventRequest } = await import('./signEventRequest');
       const s = signEventRequest(this.endpoint.signingKey, `${key}:${t}:admob:i`);
       const host = endpointHost(this.endpoint);
       const url = `https://${host}${this.eventPath}?_v=3&a=${encodeURIComponent(key)}&n=admob&e=i&t=${t}&_s=${s}`;

@@ -6,7 +6,6 @@ import type { Preferences } from '../../host/preferences/Preferences';
 import { launchExternalUrl } from '../../shell/navigation/launchExternalUrl';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rateAppConditions';
 import type { RateAppCondition, RateAppEvent } from './rateAppConditions';
-import { RateAppDialog } from './RateAppDialog';
 import type { RateAppChoice } from './RateAppDialog';
 
 export interface RateAppSettings {
@@ -72,6 +71,8 @@ export class RateAppComponent {
   /** Settles once the dialog has closed and its event is recorded. */
   async showRateDialog(place: RatePromptPlace, { title, message, onDismissed }: RateDialogOptions): Promise<void> {
     await this.callEvent('dialogOpened');
+    // The dialog's code comes with its first showing: most starts never show it.
+    const { RateAppDialog } = await import('./RateAppDialog');
     if (place.route.isPopped) {
       onDismissed();
       return;

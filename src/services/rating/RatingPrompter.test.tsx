@@ -62,7 +62,8 @@ describe('RatingPrompter', () => {
   ])('%s', async (_name, ago, expected) => {
     const { check, dialogs, preferences } = await dueStart(ago);
     await check();
-    expect(dialogs()).toBe(expected);
+    // The dialog's code is fetched on its first showing.
+    await waitFor(() => expect(dialogs()).toBe(expected));
     expect(preferences.getInt('rateApp_launches')).toBe(5);
   });
 
@@ -80,7 +81,7 @@ describe('RatingPrompter', () => {
     const { check, dialogs } = await dueStart();
     await check();
     await check();
-    await settle();
+    await waitFor(() => expect(dialogs()).toBe(1));
     await check();
     expect(dialogs()).toBe(1);
     const dialog = await screen.findByRole('dialog');

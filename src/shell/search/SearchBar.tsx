@@ -5,7 +5,7 @@ import { argbToCss } from '../../host/theme/argbToCss';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { AnimatedShowHide } from './AnimatedShowHide';
 import { CloseSearch, SearchClosed, SearchOpen } from './SearchModeBloc';
-import { SearchField } from './SearchField';
+import { SearchFieldOnDemand } from './SearchFieldOnDemand';
 import { SearchModeBlocScope } from './searchScopes';
 
 /** The white search strip laid over an app bar's toolbar; open while the page's search is. */
@@ -45,7 +45,7 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
             borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onSubmitted={onSubmitted} />
+          <SearchFieldOnDemand onSubmitted={onSubmitted} />
         </Box>
       </AnimatedShowHide>
     </Box>

@@ -77,7 +77,8 @@ function DrawerHeader({ drawer, border }: { drawer: AppDrawer; border: DrawerDiv
       <Typography variant="h5" sx={textStyleToCss(primaryTextTheme.headlineSmall)}>
         {drawer.headerTitle}
       </Typography>
-      <Typography variant="subtitle1" sx={textStyleToCss(primaryTextTheme.titleMedium)}>
+      {/* An empty subtitle still takes its line, so the title stays above it. */}
+      <Typography variant="subtitle1" sx={{ ...textStyleToCss(primaryTextTheme.titleMedium), minHeight: '1lh' }}>
         {drawer.headerSubtitle}
       </Typography>
     </Box>

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { appTest } from './support/appTest.mjs';
+import { expectPage, openDrawer } from './support/screens.mjs';
+import { openSearch, searchField } from './support/search.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/**
+ * Waits until every animation and transition inside `scope` has ended or was cancelled;
+ * endless ones (a focused button's pulsing mark) never end and are left out.
+ * @param {Locator} scope
+ */
+function settled(scope) {
+  return scope.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** @param {Locator} dashboard */
+const header = (dashboard) => dashboard.locator('header');
+/** @param {Locator} dashboard */
+const menuButton = (dashboard) => header(dashboard).getByRole('button', { name: 'Open navigation menu' });
+/** The field, also while the closed strip keeps it out of the accessibility tree. */
+const anyField = (/** @type {Locator} */ dashboard) =>
+  dashboard.getByRole('textbox', { name: 'Search', includeHidden: true });
+
+/** @param {Locator} element */
+async function box(element) {
+  const found = await element.boundingBox();
+  assert.ok(found, 'the element has no box');
+  return found;
+}
+
+/**
+ * Records, on every frame until read, the left edges of the search field and of the
+ * menu button below the strip.
+ * @param {Locator} dashboard
+ * @returns {Promise<() => Promise<Array<{ field: number; menu: number }>>>}
+ */
+async function recordFrames(dashboard) {
+  const handle = await anyField(dashboard).evaluateHandle(
+    (field, menu) => {
+      /** @type {Array<{ field: number; menu: number }>} */
+      const frames = [];
+      let running = true;
+      const sample = () => {
+        if (!running) return;
+        frames.push({ field: field.getBoundingClientRect().left, menu: menu.getBoundingClientRect().left });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      return () => ((running = false), frames);
+    },
+    await menuButton(dashboard).elementHandle(),
+  );
+  return () => handle.evaluate((stop) => stop());
+}
+
+/** @param {Page} page */
+async function openDashboard(page) {
+  const dashboard = await expectPage(page, 'Dashboard page');
+  await header(dashboard).getByRole('button', { name: 'Search' }).waitFor();
+  await settled(dashboard);
+  return dashboard;
+}
+
+appTest(
+  'opening the search, the strip grows in from the right while the toolbar below stays put',
+  async ({ page, open }) => {
+    await open();
+    const dashboard = await openDashboard(page);
+    const restingMenu = await box(menuButton(dashboard));
+    const stop = await recordFrames(dashboard);
+    await openSearch(dashboard);
+    await settled(header(dashboard));
+    const frames = await stop();
+    const shown = frames[frames.length - 1].field;
+    assert.ok(
+      frames.some((frame) => frame.field > shown + 20),
+      `the strip was shown at once: ${frames.map((frame) => frame.field).join(', ')}`,
+    );
+    assert.ok(
+      frames.every((frame) => frame.field >= shown - 0.5 && frame.menu === restingMenu.x),
+      `the strip overshot or the toolbar moved: ${JSON.stringify(frames)}`,
+    );
+  },
+);
+
+/** @type {Array<[string, (page: Page) => Promise<unknown>]>} */
+const quickCloses = [
+  ['back', (page) => page.goBack()],
+  // A keyboard user's way to the strip's "<" while it still slides in.
+  ['its "<" icon', (page) => page.keyboard.press('Shift+Tab').then(() => page.keyboard.press('Enter'))],
+];
+for (const [way, close] of quickCloses) {
+  appTest(
+    `closed by ${way} while it still slides in, the search leaves the header as it was`,
+    async ({ page, open }) => {
+      await open();
+      const dashboard = await openDashboard(page);
+      const restingMenu = await box(menuButton(dashboard));
+      const restingTitle = await box(header(dashboard).getByRole('heading'));
+      await header(dashboard).getByRole('button', { name: 'Search' }).click();
+      await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
+      await close(page);
+      await searchField(dashboard).waitFor({ state: 'hidden' });
+      await settled(header(dashboard));
+      assert.deepEqual(await box(menuButton(dashboard)), restingMenu);
+      assert.deepEqual(await box(header(dashboard).getByRole('heading')), restingTitle);
+      const viewportWidth = page.viewportSize()?.width ?? 0;
+      assert.ok((await box(anyField(dashboard))).x >= viewportWidth, 'the strip did not slide out');
+    },
+  );
+}
+
+appTest('after the "<" icon closes the search, the focus is back on the Search button', async ({ page, open }) => {
+  await open();
+  const dashboard = await openDashboard(page);
+  await openSearch(dashboard);
+  await settled(header(dashboard));
+  await dashboard.getByRole('button', { name: 'Close search' }).click();
+  await searchField(dashboard).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.activeElement?.matches('button[aria-label="Search"]'));
+});
+
+appTest(
+  'a tap on a header button of a partly scrolled header leaves the header where the scroll put it',
+  async ({ page, open }) => {
+    await open();
+    const dashboard = await openDashboard(page);
+    const restingMenu = await box(menuButton(dashboard));
+    // Scrolled a little over half the toolbar away: the buttons show only their lower part.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 30);
+    await page.waitForFunction(
+      ([menu, top]) => menu.getBoundingClientRect().top <= top - 25,
+      /** @type {const} */ ([await menuButton(dashboard).elementHandle(), restingMenu.y]),
+    );
+    const scrolledMenu = await box(menuButton(dashboard));
+    const search = await box(header(dashboard).getByRole('button', { name: 'Search' }));
+    // A raw tap on the part that shows: no scrolling to the button beforehand.
+    await page.touchscreen.tap(search.x + search.width / 2, search.y + search.height - 6);
+    await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
+    await settled(header(dashboard));
+    const after = await box(menuButton(dashboard));
+    assert.ok(Math.abs(after.y - scrolledMenu.y) <= 1, `the header moved from ${scrolledMenu.y} to ${after.y}`);
+  },
+);
+
+appTest("the drawer's empty subtitle keeps its line below the title", async ({ page, open }) => {
+  await open();
+  await openDashboard(page);
+  const drawer = await openDrawer(page);
+  const title = drawer.getByRole('heading', { name: 'Lumiva' });
+  const gap = await title.evaluate((element) => {
+    const header = element.closest('header');
+    if (!header) throw new Error('the title is not in the drawer header');
+    const padding = parseFloat(getComputedStyle(header).paddingBottom);
+    const border = parseFloat(getComputedStyle(header).borderBottomWidth);
+    return header.getBoundingClientRect().bottom - border - padding - element.getBoundingClientRect().bottom;
+  });
+  // The second line in the title-medium style is at least 16 tall.
+  assert.ok(gap >= 16, `the title sits ${gap}px above the header's padding`);
+});

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -26,6 +27,48 @@ const layerZones = [
   zone('host', []),
 ];
 
+// Activities do not import each other, nor do services.
+/** @param {string} group */
+const featureZones = (group) =>
+  readdirSync(new URL(`./src/${group}`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `./src/${group}/${name}`,
+      from: `./src/${group}`,
+      except: [`./${name}`],
+      message: `src/${group}/${name} may not import another of src/${group}.`,
+    }));
+const siblingZones = [...featureZones('activities'), ...featureZones('services')];
+
+// Inside a feature the folders import one way, from the top rank down: none imports its own rank or one above.
+/** @param {string} feature @param {string[][]} ranks */
+const folderOrder = (feature, ranks) =>
+  ranks
+    .flatMap((rank, i) =>
+      rank.map((name) => ({
+        target: `./src/${feature}/${name}`,
+        from: ranks
+          .slice(0, i + 1)
+          .flat()
+          .filter((other) => other !== name)
+          .map((other) => `./src/${feature}/${other}`),
+        message: `src/${feature}/${name} imports only folders below it (ARCHITECTURE.md, "Inside a feature").`,
+      })),
+    )
+    .filter((zone) => zone.from.length > 0);
+const folderZones = [
+  ...folderOrder('activities/gallery', [['grid'], ['viewer'], ['crop', 'wallpaper', 'share'], ['viewerState']]),
+  ...folderOrder('shell', [
+    ['dashboardAppBar'],
+    ['scaffold'],
+    ['appbar'],
+    ['drawer', 'search'],
+    ['store', 'decoration', 'root'],
+    ['navigation'],
+    ['services'],
+  ]),
+];
+
 // Only the host layer and the composition root touch the browser.
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'].map((name) => ({
   name,
@@ -51,12 +94,26 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Promises are awaited, returned or handed on with `void`; none goes where a plain callback is expected.
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'vite.config.ts'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json', './tsconfig.scripts.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     languageOptions: { globals: globals.browser },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...siblingZones, ...folderZones] }],
     },
   },
   // The model may name host types, never host values.

@@ -2,8 +2,8 @@ import { cpSync, existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { parseSettings } from './src/definition/parseSettings';
-import { shippedSettings } from './src/definition/shippedSettings';
+import { parseSettings } from './src/definition/parseSettings.ts';
+import { shippedSettings } from './src/definition/shippedSettings.ts';
 import { readAppSettings, settingsFile } from './scripts/appSettings.mjs';
 
 // The app reads its files by path ("downloaded_assets/...", "assets/...", and the

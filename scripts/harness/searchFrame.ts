@@ -6,7 +6,7 @@ import { defaultStartup, main } from '../../src/app/main';
 import { buildAppConfig } from '../../src/definition/buildAppConfig';
 import type { AppConfig } from '../../src/model/AppConfig';
 import { GalleryActivityConfig } from '../../src/model/GalleryActivityConfig';
-import { GalleryRoute } from '../../src/model/GalleryRoute';
+import { GalleryRoute } from '../../src/model/ActivityRoute';
 import { SearchType } from '../../src/model/SearchType';
 
 function withSearchableGalleries(config: AppConfig): AppConfig {

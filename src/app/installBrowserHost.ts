@@ -1,13 +1,13 @@
-import { IframeWebView } from '../host/webview/IframeWebView';
+import { BrowserWebView } from '../host/webview/BrowserWebView';
 import { embeddedWebView } from '../host/webview/WebView';
 import { BrowserConsentClient } from '../host/consent/BrowserConsentClient';
 import { BrowserFallbackConsentDialog } from '../host/consent/BrowserFallbackConsentDialog';
 import { consentClient } from '../host/consent/ConsentClient';
 import { fallbackConsentDialog } from '../host/consent/FallbackConsentDialog';
-import { TestAdNetwork } from '../host/ads/TestAdNetwork';
+import { BrowserMobileAds } from '../host/ads/BrowserMobileAds';
 import { testAdNetworkOptions } from '../host/ads/testAdNetworkOptions';
 import { mobileAds } from '../host/ads/MobileAds';
-import { FetchHttpClient } from '../host/http/FetchHttpClient';
+import { BrowserHttpClient } from '../host/http/BrowserHttpClient';
 import { httpClient } from '../host/http/HttpClient';
 import { BrowserFrameTicker } from '../host/animation/BrowserFrameTicker';
 import { frameTicker } from '../host/animation/FrameTicker';
@@ -43,7 +43,7 @@ import { BrowserOrientationService } from '../host/orientation/BrowserOrientatio
 import { orientationService } from '../host/orientation/Orientation';
 import { BrowserPreferences, localStorageOrNull } from '../host/preferences/BrowserPreferences';
 import { preferencesStore } from '../host/preferences/Preferences';
-import { MathRandomGenerator } from '../host/random/MathRandomGenerator';
+import { BrowserRandomGenerator } from '../host/random/BrowserRandomGenerator';
 import { randomGenerator } from '../host/random/RandomGenerator';
 import { BrowserShareSheet } from '../host/share/BrowserShareSheet';
 import { shareSheet } from '../host/share/ShareSheet';
@@ -52,21 +52,21 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
-  embeddedWebView.install(IframeWebView);
+  embeddedWebView.install(BrowserWebView);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
-  const afterFirstFrame = () => firstFrame.get().painted;
+  const firstFramePainted = () => firstFrame.get().painted;
   consentClient.install(new BrowserConsentClient());
   fallbackConsentDialog.install(new BrowserFallbackConsentDialog());
-  httpClient.install(new FetchHttpClient());
-  mobileAds.install(new TestAdNetwork(testAdNetworkOptions(localStorage)));
+  httpClient.install(new BrowserHttpClient());
+  mobileAds.install(new BrowserMobileAds(testAdNetworkOptions(localStorage)));
   frameTicker.install(new BrowserFrameTicker());
   analyticsService.install(new BrowserAnalyticsService());
   assetBundle.install(new BrowserAssetBundle());
   clock.install(new BrowserClock());
   connectivity.install(new BrowserConnectivity());
-  crashReportClient.install(new BrowserCrashReportClient(Math.random, afterFirstFrame));
+  crashReportClient.install(new BrowserCrashReportClient(firstFramePainted));
   deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
-  firebasePlatform.install(new BrowserFirebasePlatform(afterFirstFrame));
+  firebasePlatform.install(new BrowserFirebasePlatform(firstFramePainted));
   imageCropper.install(new BrowserImageCropper());
   localFiles.install(createBrowserLocalFiles());
   urlLauncher.install(new BrowserUrlLauncher());
@@ -75,7 +75,7 @@ export function installBrowserHost(): void {
   historyBack.install(new BrowserHistoryBack(window));
   orientationService.install(new BrowserOrientationService());
   preferencesStore.install(new BrowserPreferences(localStorageOrNull()));
-  randomGenerator.install(new MathRandomGenerator());
+  randomGenerator.install(new BrowserRandomGenerator());
   shareSheet.install(new BrowserShareSheet(() => localFiles.get()));
   wallpaperSetter.install(
     new BrowserWallpaperSetter(

@@ -12,6 +12,7 @@ import type { FirebaseOptions } from '../host/firebase/FirebasePlatform';
 import { debugPrint, setDebugPrintHook } from '../host/log/log';
 import { getPreferences } from '../host/preferences/Preferences';
 import { initializeAds as startAds } from '../services/ads/initializeAds';
+import { PingClient } from '../services/ping/PingClient';
 import { consentManager } from '../services/consent/ConsentManager';
 import { configureCrashReportOptions } from '../services/crash/configureCrashReportOptions';
 import { configureCrashReportScope } from '../services/crash/configureCrashReportScope';
@@ -20,8 +21,8 @@ import { logFirebaseInitFailure } from '../services/telemetry/logFirebaseInitFai
 import { registerFirebaseAnalyticsListener } from '../services/telemetry/registerFirebaseAnalyticsListener';
 import { AppRoot, createAppRootState } from '../shell/AppRoot';
 import type { AppConfig } from '../model/AppConfig';
-import { afterFirstFrame } from './afterFirstFrame';
-import { appWiring } from './appWiring';
+import { runDeferredStartUp } from './runDeferredStartUp';
+import { wireShell } from './wireShell';
 import { RootScope } from './RootScope';
 import type { AppWiring } from '../shell/AppWiring';
 
@@ -40,16 +41,20 @@ export interface Startup {
 export function runRootView(root: ReactElement): void {
   installTapGuard();
   createRoot(document.getElementById('root')!).render(createElement(FirstFrameProbe, null, root));
-  void firstFrame.get().painted.then(afterFirstFrame);
+  void firstFrame.get().painted.then(runDeferredStartUp);
 }
 
 /** The app's own start: its definition, its services and the page's root element. */
 export const defaultStartup = (): Startup => ({
   buildAppConfig,
-  initializeAds: (config) => startAds(config, { requestConsent: () => consentManager.get().requestConsent() }),
+  initializeAds: (config) =>
+    startAds(config, {
+      requestConsent: () => consentManager.get().requestConsent(),
+      startPing: (interval, endpoint) => new PingClient(interval, endpoint),
+    }),
   firebaseOptions: appSettings.firebase,
   runRootView,
-  wiring: appWiring(),
+  wiring: wireShell(),
 });
 
 // The key of the hint sent when the Firebase start throws before it is under way.

@@ -1,10 +1,6 @@
 import { singleton } from '../host/singleton';
-import type { ActivityRoute } from '../model/ActivityRoute';
+import { AboutRoute, type ActivityRoute, DashboardRoute, GalleryRoute, WebsiteRoute } from '../model/ActivityRoute';
 import type { DashboardItem } from '../model/LinkCard';
-import { AboutRoute } from '../model/AboutRoute';
-import { DashboardRoute } from '../model/DashboardRoute';
-import { GalleryRoute } from '../model/GalleryRoute';
-import { WebsiteRoute } from '../model/WebsiteRoute';
 import { aboutConfig, dashboardConfig, privacyPolicyConfig } from './activityConfigs';
 import { productGalleryConfig, wallpapersGalleryConfig } from './galleryConfigs';
 import { CROSS_PROMOTION_CARD_IDS, DASHBOARD_ROUTE, MORE_APPS_CARD_ID } from './ids';

@@ -1,5 +1,9 @@
+import type { AboutActivityConfig } from './AboutActivityConfig';
 import type { ActivityConfig } from './ActivityConfig';
+import type { DashboardActivityConfig } from './DashboardActivityConfig';
+import type { GalleryActivityConfig } from './GalleryActivityConfig';
 import type { DashboardItem } from './LinkCard';
+import type { WebsiteActivityConfig } from './WebsiteActivityConfig';
 
 export class MissingCardError extends Error {
   constructor(route: string, key: string, entryMissing = false) {
@@ -29,3 +33,11 @@ export abstract class ActivityRoute<A extends ActivityConfig = ActivityConfig> {
     return card;
   }
 }
+
+export class AboutRoute extends ActivityRoute<AboutActivityConfig> {}
+
+export class DashboardRoute extends ActivityRoute<DashboardActivityConfig> {}
+
+export class GalleryRoute extends ActivityRoute<GalleryActivityConfig> {}
+
+export class WebsiteRoute extends ActivityRoute<WebsiteActivityConfig> {}

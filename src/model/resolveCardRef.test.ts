@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardActivity, galleryActivity } from '../testing/testAppConfig';
-import { DashboardRoute } from '../model/DashboardRoute';
-import { GalleryRoute } from '../model/GalleryRoute';
+import { DashboardRoute, GalleryRoute } from './ActivityRoute';
 import { DashboardCardRef } from './DashboardCardRef';
 import { UrlLinkCard } from './LinkCard';
 import { resolveCardRef } from './resolveCardRef';

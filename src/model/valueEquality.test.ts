@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals, valueHash } from '../host/state/valueEquality';
+import { valueEquals } from '../host/state/valueEquality';
 import {
   aboutActivity,
   commonFields,
@@ -36,7 +36,6 @@ describe('activity settings and pictures compare by value', () => {
   it('galleries are equal only over the same picture source object', () => {
     const source = new AssetPictureSource([]);
     expect(valueEquals(gallery(source), gallery(source))).toBe(true);
-    expect(valueHash(gallery(source))).toBe(valueHash(gallery(source)));
     expect(valueEquals(gallery(source), gallery(new AssetPictureSource([])))).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { AppFrame } from './AppFrame';
 import type { AppWiring } from './AppWiring';
 import type { AppConfig } from '../model/AppConfig';
 import { PageOverlayCubit } from './root/PageOverlayCubit';
-import { PlaybackStatusCubit } from './root/PlaybackStatusCubit';
+import { PlaybackStatusCubit } from './navigation/PlaybackStatusCubit';
 import { RouteAwareObserver } from './root/RouteAwareObserver';
 import { PageOverlayScope, PlaybackStatusScope, RouteObserverScope } from './root/rootScopes';
 import { ShellServicesScope } from './services/ShellServices';

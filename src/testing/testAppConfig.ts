@@ -1,5 +1,4 @@
-import { ThemeData } from '../host/theme/ThemeData';
-import type { ThemeFields } from '../host/theme/ThemeData';
+import { ThemeData, type ThemeFields } from '../host/theme/ThemeData';
 import { AboutActivityConfig } from '../model/AboutActivityConfig';
 import type { CommonActivityFields } from '../model/ActivityConfig';
 import type { AppConfig } from '../model/AppConfig';
@@ -12,10 +11,7 @@ import { solidIcon } from '../model/IconData';
 import { AssetPictureSource } from '../model/PictureSource';
 import { SearchType } from '../model/SearchType';
 import { WebsiteActivityConfig } from '../model/WebsiteActivityConfig';
-import { AboutRoute } from '../model/AboutRoute';
-import { DashboardRoute } from '../model/DashboardRoute';
-import { WebsiteRoute } from '../model/WebsiteRoute';
-import { GalleryRoute } from '../model/GalleryRoute';
+import { AboutRoute, DashboardRoute, GalleryRoute, WebsiteRoute } from '../model/ActivityRoute';
 
 // A small app for the shell's tests: a dashboard, a gallery, a web page and About.
 

@@ -1,9 +1,8 @@
 import { buildActivityPage } from '../app/routes/buildActivityPage';
 import { RoutePage } from '../app/routes/RoutePage';
-import { appWiring } from '../app/appWiring';
+import { wireShell } from '../app/wireShell';
 import type { ActivityConfig } from '../model/ActivityConfig';
-import { GalleryRoute } from '../model/GalleryRoute';
-import { WebsiteRoute } from '../model/WebsiteRoute';
+import { GalleryRoute, WebsiteRoute } from '../model/ActivityRoute';
 import type { AppWiring } from '../shell/AppWiring';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import type { ShellServices } from '../shell/services/ShellServices';
@@ -12,7 +11,7 @@ import type { ShellServices } from '../shell/services/ShellServices';
  * The app's pages, but a gallery or a web page is the bare frame: the shell's tests
  * need no pictures, repository, connectivity or web view.
  */
-export function testWiring(services: ShellServices = appWiring().services): AppWiring {
+export function testWiring(services: ShellServices = wireShell().services): AppWiring {
   return {
     services,
     buildPage: (entry) =>

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { FadeLayer } from '../../shell/scaffold/FadeLayer';
 
-const FADE = 'opacity 200ms linear';
+const IN_FLOW = { position: 'relative', minWidth: 0 } as const;
+const PINNED = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
 /**
  * The cards and the search results over one another in the body area, fading
@@ -11,25 +13,12 @@ const FADE = 'opacity 200ms linear';
 export function DashboardCrossFade(props: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', flexShrink: 0, minHeight: '100%', display: 'grid' }}>
-      <FadeLayer shown={!props.showSecond}>{props.first}</FadeLayer>
-      <FadeLayer shown={props.showSecond}>{props.second}</FadeLayer>
-    </Box>
-  );
-}
-
-function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <Box
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      sx={{
-        ...(shown ? { position: 'relative', minWidth: 0 } : { position: 'absolute', inset: 0, overflow: 'hidden' }),
-        opacity: shown ? 1 : 0,
-        transition: FADE,
-        pointerEvents: shown ? 'auto' : 'none',
-      }}
-    >
-      {children}
+      <FadeLayer shown={!props.showSecond} place={props.showSecond ? PINNED : IN_FLOW}>
+        {props.first}
+      </FadeLayer>
+      <FadeLayer shown={props.showSecond} place={props.showSecond ? IN_FLOW : PINNED}>
+        {props.second}
+      </FadeLayer>
     </Box>
   );
 }

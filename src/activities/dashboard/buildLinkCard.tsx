@@ -5,7 +5,7 @@ import { argbToCss } from '../../host/theme/argbToCss';
 import { textStyleToCss } from '../../host/theme/textStyleToCss';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import type { LinkCard } from '../../model/LinkCard';
-import { pageDecoration } from '../../shell/scaffold/pageDecoration';
+import { pageDecoration } from '../../shell/decoration/pageDecoration';
 
 /** The view of a card: fills its grid tile inside the card's margin. */
 export function buildLinkCard(card: LinkCard): ReactNode {

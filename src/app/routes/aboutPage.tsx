@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { OnDemandPage } from '../../host/navigation/OnDemandPage';
 import { PageCode } from '../../host/navigation/PageCode';
 import { singleton } from '../../host/singleton';
-import type { AboutRoute } from '../../model/AboutRoute';
+import type { AboutRoute } from '../../model/ActivityRoute';
 import type { AboutPageProps } from '../../activities/about/AboutPage';
 import { RoutePage } from './RoutePage';
 

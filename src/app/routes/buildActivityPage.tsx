@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPage } from '../../activities/dashboard/DashboardPage';
-import { AboutRoute } from '../../model/AboutRoute';
-import type { ActivityRoute } from '../../model/ActivityRoute';
-import { DashboardRoute } from '../../model/DashboardRoute';
-import { GalleryRoute } from '../../model/GalleryRoute';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { AboutRoute, type ActivityRoute, DashboardRoute, GalleryRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { buildAboutPage } from './aboutPage';
 import { buildGalleryPage } from './galleryPage';
 import { RoutePage } from './RoutePage';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityConfig } from '../../model/GalleryActivityConfig';
-import { GalleryRoute } from '../../model/GalleryRoute';
+import { GalleryRoute } from '../../model/ActivityRoute';
 import { AppConfigScope } from '../../shell/AppConfigScope';
 import { galleryActivity, testAppConfig } from '../../testing/testAppConfig';
 import { buildGalleryPage, galleryPageCode } from './galleryPage';

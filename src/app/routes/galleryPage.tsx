@@ -3,7 +3,7 @@ import { PageCode } from '../../host/navigation/PageCode';
 import { singleton } from '../../host/singleton';
 import type { GalleryPageProps } from '../../activities/gallery/grid/GalleryPage';
 import { appSettings } from '../../definition/settings';
-import type { GalleryRoute } from '../../model/GalleryRoute';
+import type { GalleryRoute } from '../../model/ActivityRoute';
 import { RoutePage } from './RoutePage';
 
 /**

@@ -2,7 +2,7 @@ import { OnDemandPage } from '../../host/navigation/OnDemandPage';
 import { PageCode } from '../../host/navigation/PageCode';
 import { singleton } from '../../host/singleton';
 import type { WebsiteActivityConfig } from '../../model/WebsiteActivityConfig';
-import type { WebsiteRoute } from '../../model/WebsiteRoute';
+import type { WebsiteRoute } from '../../model/ActivityRoute';
 import { RoutePage } from './RoutePage';
 
 /** Not on the first page: fetched once the app is idle after its first frame, or when first opened. */

@@ -1,4 +1,4 @@
-import type { TestAdNetworkOptions } from './TestAdNetwork';
+import type { TestAdNetworkOptions } from './BrowserMobileAds';
 
 /** The preference key under which the test network's fill delay and failure rate can be set. */
 export const testAdNetworkKey = 'testAdNetwork';

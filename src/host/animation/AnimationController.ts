@@ -50,7 +50,7 @@ export class AnimationController extends Cubit<number> {
     this.#cancel = undefined;
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.#stop();
     await super.close();
   }

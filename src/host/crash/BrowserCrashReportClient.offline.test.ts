@@ -2,6 +2,9 @@ import * as Sentry from '@sentry/browser';
 import { captureLogs } from '../log/log';
 import { BrowserCrashReportClient } from './BrowserCrashReportClient';
 
+// The app loads the SDK once its first frame is painted; here it loads at once.
+const loadAtOnce = () => Promise.resolve();
+
 // The SDK prints some of its complaints through the console methods it found at its
 // first start, bypassing later spies: so the spies go in before anything starts it.
 const consoleOutput = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
@@ -24,7 +27,7 @@ describe('BrowserCrashReportClient without a working endpoint', () => {
   ])('%s: start runs the app, captures resolve and nothing quotes the key', async (_name, dsn, sdkStarts) => {
     const logs = captureLogs();
     let loads = 0;
-    const client = new BrowserCrashReportClient(Math.random, async () => {
+    const client = new BrowserCrashReportClient(async () => {
       loads++;
     });
     let runs = 0;
@@ -50,7 +53,7 @@ describe('BrowserCrashReportClient without a working endpoint', () => {
   test('an options callback that throws still runs the app', async () => {
     captureLogs();
     let runs = 0;
-    await new BrowserCrashReportClient().start(
+    await new BrowserCrashReportClient(loadAtOnce).start(
       () => {
         throw new Error('broken settings');
       },

@@ -6,6 +6,9 @@ import { pageRoute } from '../navigation/Route';
 import { BrowserCrashReportClient } from './BrowserCrashReportClient';
 import type { CrashHint, CrashReportEvent } from './CrashReportClient';
 
+// The app loads the SDK once its first frame is painted; here it loads at once.
+const loadAtOnce = () => Promise.resolve();
+
 let endpoint: CrashReportEndpoint;
 
 beforeEach(async () => {
@@ -23,7 +26,7 @@ const tagTextHint = (event: CrashReportEvent, hint: CrashHint | undefined) =>
 describe('BrowserCrashReportClient against a local endpoint', () => {
   test('sends hint maps, text hints, scope, release and navigation breadcrumbs; runs the app once; never logs the key', async () => {
     const logs = captureLogs();
-    const client = new BrowserCrashReportClient();
+    const client = new BrowserCrashReportClient(loadAtOnce);
     let runs = 0;
     await client.start(
       (options) => {
@@ -71,7 +74,7 @@ describe('BrowserCrashReportClient against a local endpoint', () => {
 
   test('samples by its own draw: an event goes out when the draw is at most the rate, and beforeSend sees only those', async () => {
     const draws = [0.05, 0.5, 0.1, 0.99, 0.100001, 0];
-    const client = new BrowserCrashReportClient(() => draws.shift() ?? 1);
+    const client = new BrowserCrashReportClient(loadAtOnce, () => draws.shift() ?? 1);
     const seenByBeforeSend: string[] = [];
     await client.start(
       (options) => {
@@ -94,7 +97,7 @@ describe('BrowserCrashReportClient against a local endpoint', () => {
   });
 
   test('draws for each error, also when errors repeat; one error object goes out once', async () => {
-    const client = new BrowserCrashReportClient();
+    const client = new BrowserCrashReportClient(loadAtOnce);
     await client.start(
       (options) => {
         options.dsn = endpoint.dsn;
@@ -112,7 +115,7 @@ describe('BrowserCrashReportClient against a local endpoint', () => {
   });
 
   test('captureException resolves after the client has run beforeSend', async () => {
-    const client = new BrowserCrashReportClient();
+    const client = new BrowserCrashReportClient(loadAtOnce);
     const seen: unknown[] = [];
     await client.start(
       (options) => {

@@ -1,5 +1,4 @@
 import type { addIntegration, BrowserOptions, ErrorEvent, Event, EventHint } from '@sentry/browser';
-import { afterFirstFrame } from '../frames/afterFirstFrame';
 import { consolePrint } from '../log/log';
 import type { RouteObserver } from '../navigation/Route';
 import { crashHintOf } from './crashHintOf';
@@ -19,14 +18,15 @@ type Integration = Parameters<typeof addIntegration>[0];
 
 /**
  * The crash-report client over the Sentry browser SDK. The SDK is large, so it is
- * loaded once the first frame is up; calls made before then wait for it, in order.
+ * loaded when `whenToLoad` settles (the app's first frame); calls made before then
+ * wait for it, in order.
  */
 export class BrowserCrashReportClient implements CrashReportClient {
   readonly #draw: () => number;
   readonly #whenToLoad: () => Promise<void>;
   #sdk: Promise<Sdk | undefined> = Promise.resolve(undefined);
 
-  constructor(draw: () => number = Math.random, whenToLoad: () => Promise<void> = afterFirstFrame) {
+  constructor(whenToLoad: () => Promise<void>, draw: () => number = Math.random) {
     this.#draw = draw;
     this.#whenToLoad = whenToLoad;
   }
@@ -48,8 +48,9 @@ export class BrowserCrashReportClient implements CrashReportClient {
 
   configureScope(configure: (scope: CrashReportScope) => void): void {
     configure({
-      setUser: (id) => this.#withSdk((sdk) => sdk.setUser({ id })),
-      setTag: (key, value) => this.#withSdk((sdk) => sdk.setTag(key, value)),
+      // Queued for the SDK; #withSdk never rejects.
+      setUser: (id) => void this.#withSdk((sdk) => sdk.setUser({ id })),
+      setTag: (key, value) => void this.#withSdk((sdk) => sdk.setTag(key, value)),
     });
   }
 

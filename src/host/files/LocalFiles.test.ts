@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { createBrowserLocalFiles } from './createBrowserLocalFiles';
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
-import { OpfsLocalFiles } from './OpfsLocalFiles';
+import { BrowserLocalFiles } from './BrowserLocalFiles';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe.each([
-  ['private file system', () => new OpfsLocalFiles(() => storageFactory().getDirectory())],
+  ['private file system', () => new BrowserLocalFiles(() => storageFactory().getDirectory())],
   ['memory', () => new MemoryLocalFiles()],
 ] as Array<[string, () => LocalFiles]>)('%s', (_name, make) => {
   it('creates without emptying, writes by replacing, reads and deletes', async () => {
@@ -51,10 +51,10 @@ describe.each([
   );
 });
 
-describe('OpfsLocalFiles', () => {
+describe('BrowserLocalFiles', () => {
   it('writes a file that was removed behind its back, and creates it again', async () => {
     const root = storageFactory().getDirectory();
-    const files = new OpfsLocalFiles(() => root);
+    const files = new BrowserLocalFiles(() => root);
     const path = '/tmp/cropped_image_1.jpg';
     await files.create(path);
     await files.write(path, bytes(1));
@@ -68,7 +68,7 @@ describe('OpfsLocalFiles', () => {
   });
 });
 
-describe('OpfsLocalFiles clearing', () => {
+describe('BrowserLocalFiles clearing', () => {
   it('clears what an earlier run left, folders included, and nothing outside the temporary folder', async () => {
     const root = storageFactory().getDirectory();
     const earlier = await (await root).getDirectoryHandle('tmp', { create: true });
@@ -76,7 +76,7 @@ describe('OpfsLocalFiles clearing', () => {
     await (await earlier.getDirectoryHandle('left', { create: true })).getFileHandle('x', { create: true });
     await (await root).getFileHandle('kept.txt', { create: true });
 
-    await new OpfsLocalFiles(() => root).clearTemporaryDirectory();
+    await new BrowserLocalFiles(() => root).clearTemporaryDirectory();
     const names = async (folder: FileSystemDirectoryHandle) => {
       const found: string[] = [];
       for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) found.push(name);
@@ -99,7 +99,7 @@ describe('createBrowserLocalFiles', () => {
   });
 
   it.each([
-    ['writable files', writableHandle, OpfsLocalFiles],
+    ['writable files', writableHandle, BrowserLocalFiles],
     ['files written only from workers', { prototype: {} }, MemoryLocalFiles],
   ])('uses the private file system only where the page can write to it: %s', (_case, handle, kind) => {
     expect(createBrowserLocalFiles(storage, handle)).toBeInstanceOf(kind);

@@ -1,6 +1,6 @@
 import type { LocalFiles } from './LocalFiles';
 import { MemoryLocalFiles } from './MemoryLocalFiles';
-import { OpfsLocalFiles } from './OpfsLocalFiles';
+import { BrowserLocalFiles } from './BrowserLocalFiles';
 
 /**
  * The Origin Private File System where the browser has one that the page can write
@@ -11,6 +11,7 @@ export function createBrowserLocalFiles(
   fileHandle: { readonly prototype: object } | undefined = globalThis.FileSystemFileHandle,
 ): LocalFiles {
   const writable = fileHandle !== undefined && 'createWritable' in fileHandle.prototype;
-  if (writable && typeof storage?.getDirectory === 'function') return new OpfsLocalFiles(() => storage.getDirectory());
+  if (writable && typeof storage?.getDirectory === 'function')
+    return new BrowserLocalFiles(() => storage.getDirectory());
   return new MemoryLocalFiles();
 }

@@ -6,16 +6,22 @@ import { describe, expect, it } from 'vitest';
 import { FakeHistoryBack } from './FakeHistoryBack';
 import { NavigationStack } from './NavigationStack';
 import { NavigatorView } from './NavigatorView';
-import { useNavigationStack, useRoute } from './RouteScope';
+import { routeScope, useNavigationStack, useRoute } from './RouteScope';
 import { showDialog } from './showDialog';
 import { useBackHandler } from './useBackHandler';
 import { useCanPop } from './useCanPop';
 import { useCloseRoute } from './useCloseRoute';
-import { useIsRouteCurrent } from './useIsRouteCurrent';
+import { useStackSnapshot } from './useStackSnapshot';
+
+// What a page sees of its place on the stack: true while its route is the top.
+function useIsTopRoute(): boolean {
+  const { navigator, route } = routeScope.use();
+  return useStackSnapshot(navigator, (stack) => stack.top === route);
+}
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
-  const current = useIsRouteCurrent();
+  const current = useIsTopRoute();
   const canPop = useCanPop();
   return (
     <section aria-label={label}>
@@ -91,7 +97,8 @@ describe('NavigatorView pages', () => {
       );
     }
     const stack = new NavigationStack(pages({ '/search': () => <Page /> }), '/home');
-    stack.pushNamed('/search');
+    // The route's result comes when it is popped; the test does not wait for it.
+    void stack.pushNamed('/search');
     const user = renderStack(stack);
     const route = stack.top;
     expect(route.backHandlers).toHaveLength(1);
@@ -143,7 +150,7 @@ describe('back on the first page', () => {
 
 function ChooserDialog() {
   const close = useCloseRoute<string>();
-  const current = useIsRouteCurrent();
+  const current = useIsTopRoute();
   const route = useRoute();
   return (
     <div>

@@ -15,19 +15,19 @@ interface State {
  * be fetched offline opens once the connection is back).
  */
 export class RouteErrorBoundary extends Component<{ build: () => ReactNode }, State> {
-  state: State = { error: undefined, attempt: 0 };
+  override state: State = { error: undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
     consolePrint(`A page could not be built: ${error.message}`);
   }
 
   #retry = (): void => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
 
-  render(): ReactNode {
+  override render(): ReactNode {
     const { error, attempt } = this.state;
     if (error) return <RouteErrorView message={error.message} onRetry={this.#retry} />;
     return <BuiltContent key={attempt} build={this.props.build} />;

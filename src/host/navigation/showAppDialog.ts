@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterFirstFrame } from '../frames/afterFirstFrame';
+import { afterNextFrame } from '../frame/afterNextFrame';
 import { rootNavigator } from './RootNavigator';
 import { showDialog } from './showDialog';
 import type { ShowDialogOptions } from './showDialog';
@@ -10,6 +10,6 @@ import type { ShowDialogOptions } from './showDialog';
  */
 export async function showAppDialog<T>(build: () => ReactNode, options?: ShowDialogOptions): Promise<T | undefined> {
   const stack = await rootNavigator.get().whenAttached();
-  await afterFirstFrame();
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
   return showDialog<T>(stack, build, options);
 }

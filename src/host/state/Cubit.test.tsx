@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { captureLogs } from '../log/log';
 import { Bloc, Cubit } from './Cubit';
 import { useCubitState, useOwnedCubit } from './hooks';
-import { valueEquals, valueHash } from './valueEquality';
+import { valueEquals } from './valueEquality';
 
 class Point {
   constructor(
@@ -25,7 +25,7 @@ class PointCubit extends Cubit<Point> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('value equality', () => {
-  test('maps compare and hash by their entries, in any order', () => {
+  test('maps compare by their entries, in any order', () => {
     const a = new Point(
       1,
       new Map([
@@ -41,7 +41,6 @@ describe('value equality', () => {
       ]),
     );
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueHash(a)).toBe(valueHash(b));
     expect(
       valueEquals(
         a,

@@ -15,6 +15,7 @@ import { galleryActivity } from '../../testing/testAppConfig';
 import { PingClient } from '../ping/PingClient';
 import { InterstitialAdCoordinator } from './InterstitialAdCoordinator';
 import { attachInterstitialUnit } from './initializeAds';
+import { pingLinkHolder } from './PingLink';
 import { failedLoadBackOffMs, loadInterstitial, showInterstitial } from './loadInterstitial';
 
 let ads: FakeMobileAds;
@@ -39,6 +40,7 @@ const endpoint = { baseUrl: 'https://maker.example.com', applicationKey: 'k', si
 function setUp(unitCount = 1, endpointEnabled = false) {
   const coordinator = new InterstitialAdCoordinator();
   const ping = new PingClient(coordinator, { ...endpoint, enabled: endpointEnabled });
+  pingLinkHolder.get().link = ping;
   coordinator.minIntervalMs = 120000;
   const units = Array.from({ length: unitCount }, (_, i) => new AdMobInterstitialUnit(`unit-${i}`));
   coordinator.units.push(...units);

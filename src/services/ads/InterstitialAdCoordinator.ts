@@ -3,16 +3,16 @@ import { singleton } from '../../host/singleton';
 import type { ActivityConfig } from '../../model/ActivityConfig';
 import type { AdMobInterstitialUnit } from '../../model/AdUnitConfig';
 import type { ActivityListener } from '../../shell/navigation/ActivityListener';
-import type { InterstitialIntervalOwner } from '../ping/setInterstitialInterval';
-import { currentPingClient } from '../ping/PingClient';
 import type { InterstitialAdOwner } from './InterstitialAdOwner';
 import { loadInterstitial, showInterstitial } from './loadInterstitial';
+import { currentPingLink } from './PingLink';
+import type { InterstitialInterval } from './PingLink';
 
 /**
  * Decides at each navigation whether an interstitial is shown first; when it shows
  * one it keeps the navigation and resumes it when the ad closes or fails to show.
  */
-export class InterstitialAdCoordinator implements ActivityListener, InterstitialAdOwner, InterstitialIntervalOwner {
+export class InterstitialAdCoordinator implements ActivityListener, InterstitialAdOwner, InterstitialInterval {
   readonly units: AdMobInterstitialUnit[] = [];
   minIntervalMs = 0;
   lastShowMs = 0;
@@ -40,7 +40,7 @@ export class InterstitialAdCoordinator implements ActivityListener, Interstitial
     for (const unit of matching) {
       if (!unit.loading && !unit.loaded) loadInterstitial(unit);
       if (!unit.loaded) continue;
-      if (!gateOpen()) continue;
+      if (!currentPingLink().interstitialsAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.#show(unit, continuation, now);
         return true;
@@ -70,12 +70,6 @@ export class InterstitialAdCoordinator implements ActivityListener, Interstitial
 
 export function interstitialUnitMatches(activity: ActivityConfig): boolean {
   return activity.interstitialNetworkKeys.includes('adMobInterstitial');
-}
-
-// The ping reply can close the gate, but only while the endpoint is enabled.
-function gateOpen(): boolean {
-  const ping = currentPingClient();
-  return !ping.endpoint.enabled || ping.interstitialsEnabled;
 }
 
 /** The coordinator the ads initialisation made, once it has. */

@@ -15,11 +15,13 @@ import { AdMobBannerUnit, AdMobInterstitialUnit, StartableAdUnitConfig } from '.
 import type { AppConfig } from '../../model/AppConfig';
 import { activityNavigator } from '../../shell/navigation/ActivityNavigator';
 import { testAppConfig } from '../../testing/testAppConfig';
-import { currentPingClient } from '../ping/PingClient';
+import { PingClient } from '../ping/PingClient';
 import { bannerAdCoordinator } from './BannerAdCoordinator';
 import { adMobInitializeLimitMs } from './initializeAdMob';
 import { initializeAds } from './initializeAds';
+import type { AdsDependencies } from './initializeAds';
 import { InterstitialAdCoordinator, interstitialCoordinatorHolder } from './InterstitialAdCoordinator';
+import { currentPingLink } from './PingLink';
 
 let ads: FakeMobileAds;
 let crash: FakeCrashReportClient;
@@ -50,11 +52,12 @@ function units() {
   return { banner, interstitial };
 }
 
-const consent = (outcome: Promise<void> = Promise.resolve()) => ({
+const consent = (outcome: Promise<void> = Promise.resolve()): AdsDependencies => ({
   requestConsent: () => {
     steps.push('consent');
     return outcome;
   },
+  startPing: (interval, endpoint) => new PingClient(interval, endpoint),
 });
 
 /** Runs initializeAds to its end, answering the ad network when it asks. */
@@ -124,13 +127,14 @@ describe('initializeAds', () => {
     async (_name, level, withBanners, withInterstitials) => {
       device = deviceInfo.override(new FakeDeviceInfo(level)) as FakeDeviceInfo;
       const { banner, interstitial } = units();
+      expect(() => currentPingLink()).toThrow(/before the ads initialisation/);
       await run(
         testAppConfig({
           bannerUnits: withBanners ? [banner] : [],
           interstitialUnits: withInterstitials ? [interstitial] : [],
         }),
       );
-      expect(currentPingClient()).toBeDefined();
+      expect(currentPingLink()).toBeInstanceOf(PingClient);
       expect([steps, ads.initializeCalls, activityNavigator.get().listeners.length]).toEqual([[], 0, 0]);
       expect(banner.coordinator).toBeUndefined();
       expect(device.reads).toBe(1);

@@ -4,17 +4,20 @@ import type { AppConfig } from '../../model/AppConfig';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../../model/AdUnitConfig';
 import type { AdUnitConfig } from '../../model/AdUnitConfig';
 import { activityNavigator } from '../../shell/navigation/ActivityNavigator';
-import { PingClient } from '../ping/PingClient';
 import { bannerAdCoordinator } from './BannerAdCoordinator';
 import { DeviceInfoCache } from './DeviceInfoCache';
 import { initializeAdMob } from './initializeAdMob';
 import { InterstitialAdCoordinator, interstitialCoordinatorHolder } from './InterstitialAdCoordinator';
 import { loadInterstitial } from './loadInterstitial';
+import { pingLinkHolder } from './PingLink';
+import type { StartPing } from './PingLink';
 
 /** What the ads initialisation is handed by the composition root. */
 export interface AdsDependencies {
   /** The consent flow; resolves once its native clean-up has answered (the rest goes on unawaited). */
   requestConsent(): Promise<void>;
+  /** The link to the maker's endpoint (the ping client), started first. */
+  startPing: StartPing;
 }
 
 export const adsInitializationHint = 'Exception in ads initialization: ';
@@ -30,7 +33,7 @@ export async function initializeAds(config: AppConfig, deps: AdsDependencies): P
   try {
     const interstitials = new InterstitialAdCoordinator();
     interstitialCoordinatorHolder.get().coordinator = interstitials;
-    new PingClient(interstitials, config.makerEndpoint);
+    pingLinkHolder.get().link = deps.startPing(interstitials, config.makerEndpoint);
     const device = await new DeviceInfoCache().cachedDeviceInfo();
     if (device.sdkInt < minimumSdkLevel) return;
 

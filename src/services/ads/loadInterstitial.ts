@@ -4,8 +4,8 @@ import type { FullScreenCallbacks, InterstitialAd } from '../../host/ads/MobileA
 import { clock } from '../../host/clock/Clock';
 import { developerLog } from '../../host/log/log';
 import type { AdMobInterstitialUnit } from '../../model/AdUnitConfig';
-import { currentPingClient } from '../ping/PingClient';
 import type { InterstitialAdOwner } from './InterstitialAdOwner';
+import { currentPingLink } from './PingLink';
 
 export const failedLoadBackOffMs = 30_000;
 
@@ -77,7 +77,7 @@ export function onInterstitialImpression(ad: InterstitialAd): void {
 
 export function logInterstitialImpression(): void {
   analyticsService.get().logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-  void currentPingClient().reportAdImpression();
+  void currentPingLink().reportAdImpression();
 }
 
 function ownerOf(unit: AdMobInterstitialUnit): InterstitialAdOwner {

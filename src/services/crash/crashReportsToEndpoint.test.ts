@@ -6,6 +6,9 @@ import { captureLogs } from '../../host/log/log';
 import { configureCrashReportOptions } from './configureCrashReportOptions';
 import { configureCrashReportScope } from './configureCrashReportScope';
 
+// The app loads the SDK once its first frame is painted; here it loads at once.
+const loadAtOnce = () => Promise.resolve();
+
 let endpoint: CrashReportEndpoint;
 
 beforeEach(async () => {
@@ -40,7 +43,7 @@ function seededDraws(seed: number): () => number {
 
 async function startClient(draw: () => number): Promise<BrowserCrashReportClient> {
   const config = configFor(endpoint.dsn);
-  const client = new BrowserCrashReportClient(draw);
+  const client = new BrowserCrashReportClient(loadAtOnce, draw);
   await client.start(configureCrashReportOptions(config), () => {});
   client.configureScope(configureCrashReportScope(config));
   return client;

@@ -2,7 +2,7 @@ import { startMakerEndpoint, hang } from '../../../scripts/makerEndpoint.mjs';
 import type { MakerEndpoint } from '../../../scripts/makerEndpoint.mjs';
 import { clock } from '../../host/clock/Clock';
 import { FakeClock } from '../../host/clock/FakeClock';
-import { FetchHttpClient, requestTimeoutMs } from '../../host/http/FetchHttpClient';
+import { BrowserHttpClient, requestTimeoutMs } from '../../host/http/BrowserHttpClient';
 import { httpClient } from '../../host/http/HttpClient';
 import { appLifecycle } from '../../host/lifecycle/AppLifecycle';
 import { FakeAppLifecycle } from '../../host/lifecycle/FakeAppLifecycle';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   clock.override((time = new FakeClock(1_700_000_123_456)));
   appLifecycle.override((lifecycle = new FakeAppLifecycle()));
   httpClient.override(
-    new FetchHttpClient((url, init) => {
+    new BrowserHttpClient((url, init) => {
       sent.push(url);
       return fetch(endpoint.localUrl(url), init);
     }),

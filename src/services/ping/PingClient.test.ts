@@ -9,8 +9,6 @@ import { randomGenerator } from '../../host/random/RandomGenerator';
 import { FakeRandomGenerator } from '../../host/random/FakeRandomGenerator';
 import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
 import { PingClient, repingDelayMs } from './PingClient';
-import { currentPingClient } from './PingClient';
-import { releasePingClient } from './releasePingClient';
 
 const endpoint = (changes: Partial<AnalyticsEndpointConfig> = {}): AnalyticsEndpointConfig => ({
   baseUrl: 'https://maker.example.com:8443/base/path',
@@ -47,8 +45,7 @@ async function answer(body: string, status = 200) {
 describe('PingClient pings', () => {
   test('the first ping goes out during creation, to https on the base host only, with the query in order', () => {
     const coordinator = { minIntervalMs: 0 };
-    const client = new PingClient(coordinator, endpoint());
-    expect(currentPingClient()).toBe(client);
+    new PingClient(coordinator, endpoint());
     expect(http.urls).toEqual([
       'https://maker.example.com/v3/ping/?_v=3&a=00000000-0000-4000-8000-000000000000&l=1&f=0&_cb=1700000000000',
     ]);
@@ -196,9 +193,8 @@ describe('PingClient reports', () => {
   });
 });
 
-test('releasing closes the splash-delay stream; reading the client before it exists is an error', () => {
-  expect(() => currentPingClient()).toThrow(/before the ads initialisation/);
+test('closing the splash-delay stream closes it', () => {
   const client = new PingClient({ minIntervalMs: 0 }, endpoint({ enabled: false }));
-  releasePingClient();
+  client.closeSplashDelayStream();
   expect(client.splashDelays.isClosed).toBe(true);
 });

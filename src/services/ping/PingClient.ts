@@ -5,7 +5,6 @@ import type { HttpClient } from '../../host/http/HttpClient';
 import { appLifecycle } from '../../host/lifecycle/AppLifecycle';
 import type { LifecycleState } from '../../host/lifecycle/AppLifecycle';
 import { consolePrint } from '../../host/log/log';
-import { singleton } from '../../host/singleton';
 import { randomGenerator } from '../../host/random/RandomGenerator';
 import type { AnalyticsEndpointConfig } from '../../model/serviceConfigs';
 import { randomInRange } from './randomInRange';
@@ -38,7 +37,6 @@ export class PingClient {
   constructor(coordinator: InterstitialIntervalOwner, endpoint: AnalyticsEndpointConfig) {
     this.#coordinator = coordinator;
     this.endpoint = endpoint;
-    pingClientHolder.get().client = this;
     appLifecycle.get().subscribe((state) => this.onAppLifecycleChanged(state));
     if (endpoint.enabled) void this.sendPing();
   }
@@ -46,6 +44,11 @@ export class PingClient {
   /** The last "isEnabled" of a ping reply; true until a reply says otherwise. */
   get interstitialsEnabled(): boolean {
     return this.#interstitialsEnabled;
+  }
+
+  // A reply can close the gate, but only while the endpoint is enabled.
+  interstitialsAllowed(): boolean {
+    return !this.endpoint.enabled || this.#interstitialsEnabled;
   }
 
   get hasRepingTimer(): boolean {
@@ -161,14 +164,4 @@ function endpointHost(endpoint: AnalyticsEndpointConfig): string {
   const host = new URL(endpoint.baseUrl).hostname;
   if (host === '') throw new Error(`The maker endpoint address has no host: ${endpoint.baseUrl}`);
   return host;
-}
-
-/** Where the run's one PingClient is kept once the ads initialisation has made it. */
-export const pingClientHolder = singleton<{ client?: PingClient }>(() => ({}));
-
-/** The run's PingClient; asking before it exists is a caller's error. */
-export function currentPingClient(): PingClient {
-  const client = pingClientHolder.get().client;
-  if (client === undefined) throw new Error('The PingClient is read before the ads initialisation created it');
-  return client;
 }

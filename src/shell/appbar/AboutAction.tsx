@@ -1,12 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { materialIcon } from '../../host/theme/materialIcon';
+import { aboutRouteName } from '../navigation/aboutRouteName';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 
 const InfoIcon = materialIcon(0xe33d);
-
-// Pushed by name, not through the ActivityNavigator: the About page meets the listeners only when it is left.
-export const aboutRouteName = '/about';
 
 export function AboutActionButton() {
   const navigator = useNavigationStack();

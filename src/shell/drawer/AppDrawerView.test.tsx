@@ -71,7 +71,9 @@ describe('AppDrawerView', () => {
   test('closing the drawer runs no listener chain', async () => {
     const { history, navigations } = renderApp();
     await openDrawer();
-    act(() => history.pressBack());
+    act(() => {
+      history.pressBack();
+    });
     await drawerGone();
     expect(navigations()).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { textStyleToCss } from '../../host/theme/textStyleToCss';
 import type { ThemeData } from '../../host/theme/ThemeData';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import type { AppDrawer } from '../../model/AppDrawer';
-import { pageDecoration } from '../scaffold/pageDecoration';
+import { pageDecoration } from '../decoration/pageDecoration';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTile } from './DrawerActivityTile';
 import { DrawerDividerLine } from './DrawerDividerLine';

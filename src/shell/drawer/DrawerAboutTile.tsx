@@ -4,7 +4,7 @@ import { useNavigationStack } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { materialIcon } from '../../host/theme/materialIcon';
 import { useThemeData } from '../../host/theme/ThemeScope';
-import { aboutRouteName } from '../appbar/AboutAction';
+import { aboutRouteName } from '../navigation/aboutRouteName';
 import { drawerRowSx, drawerRowTitleProps } from './drawerRow';
 import { DrawerTileLeading } from './DrawerTileLeading';
 

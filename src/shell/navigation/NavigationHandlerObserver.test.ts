@@ -1,7 +1,6 @@
 import { NavigationStack } from '../../host/navigation/NavigationStack';
 import { dialogRoute, pageRoute, popupRoute } from '../../host/navigation/Route';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
-import { GalleryRoute } from '../../model/GalleryRoute';
+import { GalleryRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { ActivityNavigator } from './ActivityNavigator';
 import { NavigationHandlerObserver } from './NavigationHandlerObserver';

@@ -2,7 +2,7 @@ import { NavigationStack } from '../../host/navigation/NavigationStack';
 import { dialogRoute } from '../../host/navigation/Route';
 import { FakeOrientationService } from '../../host/orientation/FakeOrientationService';
 import { orientationService } from '../../host/orientation/Orientation';
-import { PlaybackStatus, PlaybackStatusCubit } from '../root/PlaybackStatusCubit';
+import { PlaybackStatus, PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,5 +1,5 @@
 import type { Route, RouteObserver } from '../../host/navigation/Route';
-import type { PlaybackStatusCubit } from '../root/PlaybackStatusCubit';
+import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
 import { applyRouteOrientation } from './applyRouteOrientation';
 
 /** Follows the name of the route on top: the pushed one, or the one a pop uncovers. */

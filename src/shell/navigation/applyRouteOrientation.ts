@@ -1,6 +1,6 @@
 import { orientationService } from '../../host/orientation/Orientation';
 import type { DeviceOrientation } from '../../host/orientation/Orientation';
-import type { PlaybackStatusCubit } from '../root/PlaybackStatusCubit';
+import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
 
 const allOrientations: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,13 +1,12 @@
 import { crashReportClient } from '../../host/crash/CrashReportClient';
 import { FakeCrashReportClient } from '../../host/crash/FakeCrashReportClient';
 import { orientationService } from '../../host/orientation/Orientation';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { type ActivityRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { activityNavigator } from '../navigation/ActivityNavigator';
 import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import { buildRouteTable, createAppNavigationStack } from './createAppNavigationStack';
-import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import { RouteAwareObserver } from './RouteAwareObserver';
-import type { ActivityRoute } from '../../model/ActivityRoute';
 
 describe('createAppNavigationStack', () => {
   test('starts on the initial route and tells the four observers in order', () => {
@@ -39,7 +38,7 @@ describe('createAppNavigationStack', () => {
     const second = new WebsiteRoute(websiteActivity({ route, title: 'second' }));
     const built: string[] = [];
     const buildPage = (entry: ActivityRoute) => void built.push(entry.activity.title);
-    buildRouteTable([first, second], buildPage)(route)!();
+    void buildRouteTable([first, second], buildPage)(route)!();
     expect(built).toEqual(['second']);
     expect(buildRouteTable([first], buildPage)('/')).toBeUndefined();
   });

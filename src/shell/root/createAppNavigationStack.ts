@@ -9,7 +9,7 @@ import { activityNavigator } from '../navigation/ActivityNavigator';
 import { NavigationHandlerObserver } from '../navigation/NavigationHandlerObserver';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import type { PageBuilder } from './PageBuilder';
-import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import type { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { RouteAwareObserver } from './RouteAwareObserver';
 
 /** One named route per activity; when two entries share a route, the later one wins. */

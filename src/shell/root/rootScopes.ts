@@ -1,6 +1,6 @@
 import { createScope } from '../../host/state/hooks';
 import type { PageOverlayCubit } from './PageOverlayCubit';
-import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
+import type { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { RouteAwareObserver } from './RouteAwareObserver';
 
 export const RouteObserverScope = createScope<RouteAwareObserver>('route observer');

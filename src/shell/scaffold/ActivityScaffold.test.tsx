@@ -5,7 +5,7 @@ import type { AppBarAction } from '../appbar/AppBarAction';
 import type { CommonActivityFields } from '../../model/ActivityConfig';
 import { AppDrawer, DrawerActivityItem } from '../../model/AppDrawer';
 import { SearchType } from '../../model/SearchType';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
+import { WebsiteRoute } from '../../model/ActivityRoute';
 import { renderApp } from '../../testing/renderApp';
 import { testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 

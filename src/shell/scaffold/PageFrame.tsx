@@ -5,7 +5,7 @@ import type { ThemeData } from '../../host/theme/ThemeData';
 import { PageTheme } from '../../host/theme/PageTheme';
 import type { ActivityConfig } from '../../model/ActivityConfig';
 import { ShellServicesScope } from '../services/ShellServices';
-import { pageDecoration } from './pageDecoration';
+import { pageDecoration } from '../decoration/pageDecoration';
 
 /**
  * An activity page's outer frame: its theme, the region named after the page with its

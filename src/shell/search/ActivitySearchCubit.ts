@@ -78,5 +78,3 @@ export class ActivitySearchCubit extends Cubit<ActivitySearchState> {
     }
   }
 }
-
-export const createActivitySearchCubit = (): ActivitySearchCubit => new ActivitySearchCubit();

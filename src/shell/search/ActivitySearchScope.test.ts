@@ -1,6 +1,4 @@
-import { GalleryRoute } from '../../model/GalleryRoute';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
-import type { ActivityRoute } from '../../model/ActivityRoute';
+import { type ActivityRoute, GalleryRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { galleryActivity, websiteActivity } from '../../testing/testAppConfig';
 import { ActivitySearchScope, searchActivitiesByTags } from './ActivitySearchScope';
 

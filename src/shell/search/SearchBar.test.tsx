@@ -1,10 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ActivityRoute } from '../../model/ActivityRoute';
+import { type ActivityRoute, GalleryRoute, WebsiteRoute } from '../../model/ActivityRoute';
 import { AppDrawer, DrawerActivityItem } from '../../model/AppDrawer';
-import { GalleryRoute } from '../../model/GalleryRoute';
 import { SearchType } from '../../model/SearchType';
-import { WebsiteRoute } from '../../model/WebsiteRoute';
 import { renderApp } from '../../testing/renderApp';
 import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 

@@ -42,13 +42,8 @@ export class SearchModeBloc extends Bloc<SearchModeEvent, SearchModeState> {
     }
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.state.focusNode.dispose();
     await super.close();
   }
 }
-
-export const createSearchModeBloc = (): SearchModeBloc => new SearchModeBloc();
-
-/** Releases the focus node, then closes the holder. */
-export const closeSearchModeBloc = (bloc: SearchModeBloc): Promise<void> => bloc.close();

@@ -1,5 +1,5 @@
 import { ProviderContainer } from '../../host/state/ProviderContainer';
-import { GalleryRoute } from '../../model/GalleryRoute';
+import { GalleryRoute } from '../../model/ActivityRoute';
 import { SearchType } from '../../model/SearchType';
 import { galleryActivity, testAppConfig, websiteActivity } from '../../testing/testAppConfig';
 import {

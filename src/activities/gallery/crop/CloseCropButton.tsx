@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { materialIcon } from '../../../host/theme/materialIcon';
-import { ViewerCubitScope } from '../viewer/ViewerCubit';
+import { ViewerCubitScope } from '../viewerState/ViewerCubit';
 
 const CloseIcon = materialIcon(0xe16a);
 

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { CropController } from './CropController';
-import { ViewerCubitScope } from '../viewer/ViewerCubit';
+import { ViewerCubitScope } from '../viewerState/ViewerCubit';
 
 const CropIcon = materialIcon(0xe1a3);
 

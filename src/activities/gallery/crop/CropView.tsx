@@ -16,7 +16,7 @@ import { useLatest } from '../../../host/state/useLatest';
 import { useElementSize } from '../../../host/viewport/useElementSize';
 import type { Size } from '../../../host/viewport/useElementSize';
 import { useViewportSize } from '../../../host/viewport/useViewportSize';
-import { ViewerCubitScope } from '../viewer/ViewerCubit';
+import { ViewerCubitScope } from '../viewerState/ViewerCubit';
 
 const barColor = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 // Room around the picture, so the corner handle is never cut off by the bars.

@@ -5,7 +5,7 @@ import { useNavigationStack } from '../../../host/navigation/RouteScope';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { PictureItem } from '../../../model/PictureItem';
 import { sharePicture } from './sharePicture';
-import type { ViewerPageController } from '../viewer/ViewerPageController';
+import type { ViewerPageController } from '../viewerState/ViewerPageController';
 
 const ShareIcon = materialIcon(0xe593);
 

@@ -10,7 +10,7 @@ import { shareSheet } from '../../../host/share/ShareSheet';
 import { AssetImage } from '../../../model/AssetImage';
 import { PictureItem } from '../../../model/PictureItem';
 import { shareIndexFor, sharePicture, sharePictureItem } from './sharePicture';
-import { ViewerPageController } from '../viewer/ViewerPageController';
+import { ViewerPageController } from '../viewerState/ViewerPageController';
 
 const item = (path: string, title: string) => new PictureItem(new AssetImage(path), title, '', `${title}.jpg`);
 const pictures = Array.from({ length: 10 }, (_, i) =>

@@ -8,7 +8,7 @@ import { errorText } from '../errorText';
 import { isProgramFault } from '../isProgramFault';
 import { PictureSharer } from './PictureSharer';
 import { SharingDialog } from './SharingDialog';
-import type { ViewerPageController } from '../viewer/ViewerPageController';
+import type { ViewerPageController } from '../viewerState/ViewerPageController';
 
 /** What sharing needs of the share button's place on screen. */
 export interface ShareContext {

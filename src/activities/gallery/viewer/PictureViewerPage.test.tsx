@@ -21,7 +21,7 @@ import { SearchType } from '../../../model/SearchType';
 import { ShellServicesScope } from '../../../shell/services/ShellServices';
 import { testWiring } from '../../../testing/testWiring';
 import { buildViewerRoute } from './buildViewerRoute';
-import { croppedImageFileName } from '../crop/croppedImageFileName';
+import { croppedImageFileName } from '../viewerState/croppedImageFileName';
 
 const pictures = Array.from(
   { length: 8 },

@@ -22,10 +22,10 @@ import { CropView } from '../crop/CropView';
 import { PictureViewerPageCubit } from './PictureViewerPageCubit';
 import type { PictureViewerPageState } from './PictureViewerPageCubit';
 import { useViewerListeners } from './useViewerListeners';
-import { ViewerCubit, ViewerCubitScope } from './ViewerCubit';
-import type { ViewerPageController } from './ViewerPageController';
+import { ViewerCubit, ViewerCubitScope } from '../viewerState/ViewerCubit';
+import type { ViewerPageController } from '../viewerState/ViewerPageController';
 import { ViewerPager } from './ViewerPager';
-import { ViewerBusy, ViewerCropping } from './ViewerState';
+import { ViewerBusy, ViewerCropping } from '../viewerState/ViewerState';
 import { ViewerToolbar } from './ViewerToolbar';
 import { WallpaperCubit, WallpaperCubitScope } from '../wallpaper/WallpaperCubit';
 

@@ -6,7 +6,7 @@ import { FakeAssetBundle } from '../../../host/assets/FakeAssetBundle';
 import { AssetImage } from '../../../model/AssetImage';
 import { PictureItem } from '../../../model/PictureItem';
 import { PictureViewerPageCubit } from './PictureViewerPageCubit';
-import { ViewerPageController } from './ViewerPageController';
+import { ViewerPageController } from '../viewerState/ViewerPageController';
 import { ViewerPager } from './ViewerPager';
 
 const pictures = Array.from(
@@ -58,14 +58,18 @@ describe('ViewerPager', () => {
 
   it('moves its window on once a page change has settled, staying on the same picture', async () => {
     const { cubit, swiper } = openPager(3);
-    act(() => swiper.slideTo(2, 0));
+    act(() => {
+      swiper.slideTo(2, 0);
+    });
     await waitFor(() => expect(cubit.state.currentIndex).toBe(4));
     for (const img of pictureElements()) fireEvent.load(img);
     expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
     expect(activeSlideTitle(swiper)).toBe('Pic 4');
 
     // At the end of the list the window stops; the last picture is shown with its one neighbour.
-    act(() => swiper.slideTo(2, 0));
+    act(() => {
+      swiper.slideTo(2, 0);
+    });
     await waitFor(() => expect([cubit.state.currentIndex, activeSlideTitle(swiper)]).toEqual([5, 'Pic 5']));
     expect(pictureElements().map((img) => img.alt)).toEqual(['Pic 3', 'Pic 4', 'Pic 5']);
   });
@@ -120,7 +124,9 @@ describe('ViewerPager', () => {
 
     act(() => void swiper.emit('tap'));
     expect(cubit.state.toolbarShown).toBe(true);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(cubit.state.toolbarShown).toBe(false);
 
     act(() => {
@@ -128,7 +134,9 @@ describe('ViewerPager', () => {
       swiper.emit('tap');
       swiper.emit('doubleTap');
     });
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect([cubit.state.toolbarShown, cubit.state.scaleState]).toEqual([false, 'covering']);
   });
 

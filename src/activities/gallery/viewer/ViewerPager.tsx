@@ -13,7 +13,7 @@ import { applyScaleState } from './applyScaleState';
 import type { PagerZoom } from './applyScaleState';
 import type { ScaleState } from './galleryScaleStateCycle';
 import { useElementSize } from '../../../host/viewport/useElementSize';
-import type { ViewerPageController } from './ViewerPageController';
+import type { ViewerPageController } from '../viewerState/ViewerPageController';
 import { pagerWindowSize, pagerWindowStart } from './pagerWindow';
 import { scaleStateOf } from './viewerPageOptions';
 import type { ViewerPageOptions } from './viewerPageOptions';

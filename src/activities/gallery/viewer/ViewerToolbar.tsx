@@ -5,7 +5,7 @@ import { materialIcon } from '../../../host/theme/materialIcon';
 import type { PictureItem } from '../../../model/PictureItem';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { ShareButton } from '../share/ShareButton';
-import type { ViewerPageController } from './ViewerPageController';
+import type { ViewerPageController } from '../viewerState/ViewerPageController';
 
 const ZoomIcon = materialIcon(0xe6ff);
 

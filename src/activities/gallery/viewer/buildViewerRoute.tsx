@@ -6,7 +6,7 @@ import { singleton } from '../../../host/singleton';
 import type { GalleryActivityConfig } from '../../../model/GalleryActivityConfig';
 import type { PictureItem } from '../../../model/PictureItem';
 import type { PictureViewerPageProps } from './PictureViewerPage';
-import { ViewerPageController } from './ViewerPageController';
+import { ViewerPageController } from '../viewerState/ViewerPageController';
 
 // The pager and the crop editor are loaded with the first viewer, not with the app.
 export const viewerPageCode = singleton(

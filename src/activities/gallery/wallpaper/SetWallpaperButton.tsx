@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import { assetBundle } from '../../../host/assets/AssetBundle';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { AssetImage } from '../../../model/AssetImage';
-import { ViewerCubitScope } from '../viewer/ViewerCubit';
+import { ViewerCubitScope } from '../viewerState/ViewerCubit';
 
 const WallpaperIcon = materialIcon(0xe6ca);
 

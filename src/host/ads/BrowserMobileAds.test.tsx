@@ -3,7 +3,7 @@ import { clock } from '../clock/Clock';
 import { FakeClock } from '../clock/FakeClock';
 import type { BannerAd, FullScreenCallbacks, InterstitialAd } from './MobileAds';
 import { defaultAdRequest } from './MobileAds';
-import { TestAdNetwork } from './TestAdNetwork';
+import { BrowserMobileAds } from './BrowserMobileAds';
 import { testAdNetworkOptions } from './testAdNetworkOptions';
 import { historyBack } from '../navigation/HistoryBack';
 import { FakeHistoryBack } from '../navigation/FakeHistoryBack';
@@ -14,7 +14,7 @@ beforeEach(() => {
   clock.override((time = new FakeClock()));
 });
 
-function loadInterstitial(network: TestAdNetwork) {
+function loadInterstitial(network: BrowserMobileAds) {
   const answers: string[] = [];
   let loaded: InterstitialAd | undefined;
   network.loadInterstitial('test-unit', defaultAdRequest, {
@@ -38,10 +38,10 @@ function recordFullScreen(ad: InterstitialAd) {
   return seen;
 }
 
-describe('TestAdNetwork', () => {
+describe('BrowserMobileAds', () => {
   test('fills after the fill delay, or fails at the failure rate', () => {
-    const filled = loadInterstitial(new TestAdNetwork({ fillDelayMs: 200, random: () => 0.5, failureRate: 0.4 }));
-    const failing = loadInterstitial(new TestAdNetwork({ fillDelayMs: 200, random: () => 0.5, failureRate: 0.6 }));
+    const filled = loadInterstitial(new BrowserMobileAds({ fillDelayMs: 200, random: () => 0.5, failureRate: 0.4 }));
+    const failing = loadInterstitial(new BrowserMobileAds({ fillDelayMs: 200, random: () => 0.5, failureRate: 0.6 }));
     time.advance(199);
     expect([filled.answers, failing.answers]).toEqual([[], []]);
     time.advance(1);
@@ -50,7 +50,7 @@ describe('TestAdNetwork', () => {
   });
 
   test('the interstitial covers the page; the close button or back closes it, back never reaching the app', async () => {
-    const network = new TestAdNetwork({ fillDelayMs: 0 });
+    const network = new BrowserMobileAds({ fillDelayMs: 0 });
     const back = new FakeHistoryBack();
     historyBack.override(back);
     const appBack = vi.fn();
@@ -73,7 +73,7 @@ describe('TestAdNetwork', () => {
   });
 
   test('a banner shows its labelled creative once loaded and counts one impression', () => {
-    const network = new TestAdNetwork({ fillDelayMs: 100 });
+    const network = new BrowserMobileAds({ fillDelayMs: 100 });
     const seen: string[] = [];
     const banner: BannerAd = network.createBanner({
       unitId: 'banner-unit',

@@ -4,7 +4,7 @@ import type { AppWiring } from '../shell/AppWiring';
 import { buildActivityPage } from './routes/buildActivityPage';
 
 /** What the shell is handed: the pages it frames and the services its frames call. */
-export const appWiring = (): AppWiring => ({
+export const wireShell = (): AppWiring => ({
   buildPage: buildActivityPage,
   services: {
     bannerSlotFor,

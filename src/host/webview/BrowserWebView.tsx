@@ -23,7 +23,7 @@ function browserDeps(): IframeWebViewDeps {
 }
 
 /** The browser's embedded web view: a frame per load, filling its parent, with the pull indicator over it. */
-export function IframeWebView(props: WebViewProps) {
+export function BrowserWebView(props: WebViewProps) {
   const [engine] = useState(() => new IframeWebViewEngine(props.initialUrl, browserDeps()));
   const latest = useRef(props);
   latest.current = props;

@@ -1,17 +1,17 @@
 import { FakeRandomGenerator } from './FakeRandomGenerator';
-import { MathRandomGenerator } from './MathRandomGenerator';
+import { BrowserRandomGenerator } from './BrowserRandomGenerator';
 
-describe('MathRandomGenerator', () => {
+describe('BrowserRandomGenerator', () => {
   test.each([0, -1, 1.5, 2 ** 32 + 1, Number.NaN])('refuses the bound %s', (bound) => {
-    expect(() => new MathRandomGenerator().nextInt(bound)).toThrow(RangeError);
+    expect(() => new BrowserRandomGenerator().nextInt(bound)).toThrow(RangeError);
   });
 
   test('draws below the bound, the highest bounds included', () => {
     // The largest value Math.random can give.
-    const high = new MathRandomGenerator(() => 1 - 2 ** -53);
+    const high = new BrowserRandomGenerator(() => 1 - 2 ** -53);
     expect(high.nextInt(1)).toBe(0);
     expect(high.nextInt(2 ** 32)).toBe(2 ** 32 - 1);
-    expect(new MathRandomGenerator(() => 0).nextInt(7)).toBe(0);
+    expect(new BrowserRandomGenerator(() => 0).nextInt(7)).toBe(0);
   });
 
   test('shuffles a copy by Fisher-Yates', () => {
@@ -24,7 +24,7 @@ describe('MathRandomGenerator', () => {
 
   test('every order of three is reachable and about equally likely', () => {
     const counts = new Map<string, number>();
-    const generator = new MathRandomGenerator();
+    const generator = new BrowserRandomGenerator();
     for (let n = 0; n < 6000; n++) {
       const key = generator.shuffle([1, 2, 3]).join('');
       counts.set(key, (counts.get(key) ?? 0) + 1);

@@ -2,7 +2,7 @@ import type { LocalFiles } from './LocalFiles';
 import { temporaryDirectoryPath, temporaryFileName } from './temporaryFileName';
 
 /** The temporary directory as a folder of the Origin Private File System. */
-export class OpfsLocalFiles implements LocalFiles {
+export class BrowserLocalFiles implements LocalFiles {
   readonly #root: () => Promise<FileSystemDirectoryHandle>;
   #folder: Promise<FileSystemDirectoryHandle> | undefined;
   // Handles of the files created or written here: a write after a create skips a trip

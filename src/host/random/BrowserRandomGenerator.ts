@@ -3,7 +3,7 @@ import type { RandomGenerator } from './RandomGenerator';
 const maxBound = 2 ** 32;
 
 /** Draws from a source of fractions in [0, 1): Math.random, or a fixed list in tests. */
-export class MathRandomGenerator implements RandomGenerator {
+export class BrowserRandomGenerator implements RandomGenerator {
   readonly #source: () => number;
 
   constructor(source: () => number = Math.random) {

@@ -34,7 +34,7 @@ const noFill: AdError = Object.freeze({ code: 3, message: 'No fill (the test net
  * delay and unless the failure rate says otherwise, with a clearly labelled test
  * creative. The callbacks are those of a real network.
  */
-export class TestAdNetwork implements MobileAds {
+export class BrowserMobileAds implements MobileAds {
   fillDelayMs: number;
   failureRate: number;
   readonly #random: () => number;

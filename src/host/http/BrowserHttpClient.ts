@@ -14,7 +14,7 @@ export class RequestTimeoutError extends Error {
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<{ status: number; text(): Promise<string> }>;
 
 /** The browser's fetch, with a time limit on the whole exchange (the clock's, so tests can move it). */
-export class FetchHttpClient implements HttpClient {
+export class BrowserHttpClient implements HttpClient {
   readonly #fetch: Fetch;
 
   constructor(fetchImpl: Fetch = (url, init) => fetch(url, init)) {

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { assetBundle } from '../assets/AssetBundle';
 import { BrowserAssetBundle } from '../assets/BrowserAssetBundle';
-import { IframeWebView } from './IframeWebView';
+import { BrowserWebView } from './BrowserWebView';
 import type { WebViewOptions, WebViewProps } from './WebView';
 
 const options = {
@@ -25,7 +25,7 @@ function props(changes: Partial<WebViewProps> = {}): WebViewProps {
   };
 }
 
-describe('IframeWebView', () => {
+describe('BrowserWebView', () => {
   beforeEach(() => {
     vi.stubGlobal(
       'fetch',
@@ -40,7 +40,7 @@ describe('IframeWebView', () => {
     const first = props();
     const view = render(
       <StrictMode>
-        <IframeWebView {...first} />
+        <BrowserWebView {...first} />
       </StrictMode>,
     );
     const frame = screen.getByTitle('Web page');
@@ -62,7 +62,7 @@ describe('IframeWebView', () => {
     const second = props();
     view.rerender(
       <StrictMode>
-        <IframeWebView {...second} />
+        <BrowserWebView {...second} />
       </StrictMode>,
     );
     expect(second.onCreated).toHaveBeenCalledWith(vi.mocked(first.onCreated).mock.calls[0][0]);
@@ -71,7 +71,7 @@ describe('IframeWebView', () => {
   test('each load is a new frame, so none adds a browser-history entry', async () => {
     const first = props();
     let controller!: Parameters<WebViewProps['onCreated']>[0];
-    render(<IframeWebView {...first} onCreated={(c) => (controller = c)} />);
+    render(<BrowserWebView {...first} onCreated={(c) => (controller = c)} />);
     const before = screen.getByTitle('Web page');
     await act(() => controller.loadAsset('assets/sys_orvane_error_page.html'));
     const after = screen.getByTitle('Web page');

@@ -5,7 +5,7 @@ import { LocalFile } from '../../../host/files/LocalFile';
 import { localFiles } from '../../../host/files/LocalFiles';
 import { captureLogs } from '../../../host/log/log';
 import { AssetImage } from '../../../model/AssetImage';
-import { croppedImageFileName } from '../crop/croppedImageFileName';
+import { croppedImageFileName } from './croppedImageFileName';
 import { ViewerCubit } from './ViewerCubit';
 import {
   ViewerBusy,

@@ -18,7 +18,7 @@ function whenIdle(run: () => void): void {
  * use is at once: a page that waits for its code is revealed only after React's
  * fallback throttle (about 300 ms).
  */
-export function afterFirstFrame(): void {
+export function runDeferredStartUp(): void {
   // Start-up does not wait for the file system.
   void clearTemporaryFiles();
   whenIdle(() => {

@@ -6,7 +6,7 @@ import { debugPrint } from '../../../host/log/log';
 import { Cubit } from '../../../host/state/Cubit';
 import { createScope } from '../../../host/state/hooks';
 import type { AssetImage } from '../../../model/AssetImage';
-import { croppedImageFileName } from '../crop/croppedImageFileName';
+import { croppedImageFileName } from './croppedImageFileName';
 import { errorText } from '../errorText';
 import { isProgramFault } from '../isProgramFault';
 import {

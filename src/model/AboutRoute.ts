@@ -1,4 +1,0 @@
-import { ActivityRoute } from './ActivityRoute';
-import type { AboutActivityConfig } from './AboutActivityConfig';
-
-export class AboutRoute extends ActivityRoute<AboutActivityConfig> {}

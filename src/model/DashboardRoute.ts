@@ -1,4 +1,0 @@
-import { ActivityRoute } from './ActivityRoute';
-import type { DashboardActivityConfig } from './DashboardActivityConfig';
-
-export class DashboardRoute extends ActivityRoute<DashboardActivityConfig> {}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
-import { expectPage, galleries, galleryTile, openGallery } from './support/screens.mjs';
+import { expectPage, galleries, galleryTile, openGallery, openViewer, viewerTitle } from './support/screens.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -77,3 +77,19 @@ for (const { name, reach, ring } of controls) {
     assert.notDeepEqual(focused, unfocused, 'the focus draws nothing');
   });
 }
+
+appTest("the arrow keys page the viewer's pager; Escape leaves the viewer as back does", async ({ page, open }) => {
+  await open();
+  const gallery = await openGallery(page, galleries.product);
+  const viewer = await openViewer(page, gallery, 5);
+  const title = viewerTitle(viewer);
+  await title.filter({ hasText: 'Lumiva add (86)' }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await title.filter({ hasText: 'Lumiva add (85)' }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await title.filter({ hasText: 'Lumiva add (86)' }).waitFor();
+
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
+  await expectPage(page, 'Gallery page', galleries.product.title);
+});

@@ -42,7 +42,7 @@ async function pixels(page, clip) {
 
 /**
  * Where each control draws its focus mark: a ring just outside a card, a ring just
- * inside a gallery cell (over its picture).
+ * inside a gallery cell (over its picture) or a link.
  * @type {Array<{ name: string; reach: (page: Page) => Promise<Locator>; ring: (control: Box) => Box }>}
  */
 const controls = [
@@ -62,6 +62,16 @@ const controls = [
       return tile;
     },
     ring: ({ x, y, width }) => ({ x, y, width, height: 5 }),
+  },
+  {
+    name: "the About page's contact link",
+    reach: async (page) => {
+      const dashboard = await expectPage(page, 'Dashboard page');
+      await dashboard.getByRole('button', { name: 'About', exact: true }).click();
+      const about = await expectPage(page, 'About page', 'About');
+      return about.getByRole('button', { name: 'Contact Developer' });
+    },
+    ring: ({ x, y, width }) => ({ x, y, width, height: 3 }),
   },
 ];
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
-import { expectPage, openDrawer } from './support/screens.mjs';
-import { openSearch, searchField } from './support/search.mjs';
+import { expectPage, galleries, openDrawer, openGallery } from './support/screens.mjs';
+import { openSearch, searchField, searchFramePage } from './support/search.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -22,13 +22,12 @@ function settled(scope) {
   );
 }
 
-/** @param {Locator} dashboard */
-const header = (dashboard) => dashboard.locator('header');
-/** @param {Locator} dashboard */
-const menuButton = (dashboard) => header(dashboard).getByRole('button', { name: 'Open navigation menu' });
+/** @param {Locator} shown */
+const header = (shown) => shown.locator('header');
+/** @param {Locator} shown */
+const menuButton = (shown) => header(shown).getByRole('button', { name: 'Open navigation menu' });
 /** The field, also while the closed strip keeps it out of the accessibility tree. */
-const anyField = (/** @type {Locator} */ dashboard) =>
-  dashboard.getByRole('textbox', { name: 'Search', includeHidden: true });
+const anyField = (/** @type {Locator} */ shown) => shown.getByRole('textbox', { name: 'Search', includeHidden: true });
 
 /** @param {Locator} element */
 async function box(element) {
@@ -40,11 +39,11 @@ async function box(element) {
 /**
  * Records, on every frame until read, the left edges of the search field and of the
  * menu button below the strip.
- * @param {Locator} dashboard
+ * @param {Locator} shown
  * @returns {Promise<() => Promise<Array<{ field: number; menu: number }>>>}
  */
-async function recordFrames(dashboard) {
-  const handle = await anyField(dashboard).evaluateHandle(
+async function recordFrames(shown) {
+  const handle = await anyField(shown).evaluateHandle(
     (field, menu) => {
       /** @type {Array<{ field: number; menu: number }>} */
       const frames = [];
@@ -57,7 +56,7 @@ async function recordFrames(dashboard) {
       requestAnimationFrame(sample);
       return () => ((running = false), frames);
     },
-    await menuButton(dashboard).elementHandle(),
+    await menuButton(shown).elementHandle(),
   );
   return () => handle.evaluate((stop) => stop());
 }
@@ -70,27 +69,23 @@ async function openDashboard(page) {
   return dashboard;
 }
 
-appTest(
-  'opening the search, the strip grows in from the right while the toolbar below stays put',
-  async ({ page, open }) => {
-    await open();
-    const dashboard = await openDashboard(page);
-    const restingMenu = await box(menuButton(dashboard));
-    const stop = await recordFrames(dashboard);
-    await openSearch(dashboard);
-    await settled(header(dashboard));
-    const frames = await stop();
-    const shown = frames[frames.length - 1].field;
-    assert.ok(
-      frames.some((frame) => frame.field > shown + 20),
-      `the strip was shown at once: ${frames.map((frame) => frame.field).join(', ')}`,
-    );
-    assert.ok(
-      frames.every((frame) => frame.field >= shown - 0.5 && frame.menu === restingMenu.x),
-      `the strip overshot or the toolbar moved: ${JSON.stringify(frames)}`,
-    );
+/**
+ * The two app bars with a search strip: the dashboard's scrolling one, and the page
+ * frame's (a gallery of the harness build, whose galleries offer the search).
+ * @type {Array<{ bar: string; reach: (page: Page, open: (path?: string) => Promise<unknown>) => Promise<Locator> }>}
+ */
+const appBars = [
+  { bar: "the dashboard's app bar", reach: (page, open) => open().then(() => openDashboard(page)) },
+  {
+    bar: "the page frame's app bar",
+    reach: async (page, open) => {
+      await open(searchFramePage);
+      const gallery = await openGallery(page, galleries.product);
+      await settled(gallery);
+      return gallery;
+    },
   },
-);
+];
 
 /** @type {Array<[string, (page: Page) => Promise<unknown>]>} */
 const quickCloses = [
@@ -98,25 +93,48 @@ const quickCloses = [
   // A keyboard user's way to the strip's "<" while it still slides in.
   ['its "<" icon', (page) => page.keyboard.press('Shift+Tab').then(() => page.keyboard.press('Enter'))],
 ];
-for (const [way, close] of quickCloses) {
+
+for (const { bar, reach } of appBars) {
   appTest(
-    `closed by ${way} while it still slides in, the search leaves the header as it was`,
+    `in ${bar}, opening the search, the strip grows in from the right while the toolbar below stays put`,
     async ({ page, open }) => {
-      await open();
-      const dashboard = await openDashboard(page);
-      const restingMenu = await box(menuButton(dashboard));
-      const restingTitle = await box(header(dashboard).getByRole('heading'));
-      await header(dashboard).getByRole('button', { name: 'Search' }).click();
-      await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
-      await close(page);
-      await searchField(dashboard).waitFor({ state: 'hidden' });
-      await settled(header(dashboard));
-      assert.deepEqual(await box(menuButton(dashboard)), restingMenu);
-      assert.deepEqual(await box(header(dashboard).getByRole('heading')), restingTitle);
-      const viewportWidth = page.viewportSize()?.width ?? 0;
-      assert.ok((await box(anyField(dashboard))).x >= viewportWidth, 'the strip did not slide out');
+      const shownPage = await reach(page, open);
+      const restingMenu = await box(menuButton(shownPage));
+      const stop = await recordFrames(shownPage);
+      await openSearch(shownPage);
+      await settled(header(shownPage));
+      const frames = await stop();
+      const shown = frames[frames.length - 1].field;
+      assert.ok(
+        frames.some((frame) => frame.field > shown + 20),
+        `the strip was shown at once: ${frames.map((frame) => frame.field).join(', ')}`,
+      );
+      assert.ok(
+        frames.every((frame) => frame.field >= shown - 0.5 && frame.menu === restingMenu.x),
+        `the strip overshot or the toolbar moved: ${JSON.stringify(frames)}`,
+      );
     },
   );
+
+  for (const [way, close] of quickCloses) {
+    appTest(
+      `in ${bar}, the search closed by ${way} while it still slides in leaves the header as it was`,
+      async ({ page, open }) => {
+        const shownPage = await reach(page, open);
+        const restingMenu = await box(menuButton(shownPage));
+        const restingTitle = await box(header(shownPage).getByRole('heading'));
+        await header(shownPage).getByRole('button', { name: 'Search' }).click();
+        await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
+        await close(page);
+        await searchField(shownPage).waitFor({ state: 'hidden' });
+        await settled(header(shownPage));
+        assert.deepEqual(await box(menuButton(shownPage)), restingMenu);
+        assert.deepEqual(await box(header(shownPage).getByRole('heading')), restingTitle);
+        const viewportWidth = page.viewportSize()?.width ?? 0;
+        assert.ok((await box(anyField(shownPage))).x >= viewportWidth, 'the strip did not slide out');
+      },
+    );
+  }
 }
 
 appTest('after the "<" icon closes the search, the focus is back on the Search button', async ({ page, open }) => {

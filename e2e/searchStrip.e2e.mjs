@@ -147,29 +147,53 @@ appTest('after the "<" icon closes the search, the focus is back on the Search b
   await page.waitForFunction(() => document.activeElement?.matches('button[aria-label="Search"]'));
 });
 
-appTest(
-  'a tap on a header button of a partly scrolled header leaves the header where the scroll put it',
-  async ({ page, open }) => {
-    await open();
-    const dashboard = await openDashboard(page);
-    const restingMenu = await box(menuButton(dashboard));
-    // Scrolled a little over half the toolbar away: the buttons show only their lower part.
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 30);
-    await page.waitForFunction(
-      ([menu, top]) => menu.getBoundingClientRect().top <= top - 25,
-      /** @type {const} */ ([await menuButton(dashboard).elementHandle(), restingMenu.y]),
-    );
-    const scrolledMenu = await box(menuButton(dashboard));
-    const search = await box(header(dashboard).getByRole('button', { name: 'Search' }));
-    // A raw tap on the part that shows: no scrolling to the button beforehand.
-    await page.touchscreen.tap(search.x + search.width / 2, search.y + search.height - 6);
-    await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
-    await settled(header(dashboard));
-    const after = await box(menuButton(dashboard));
-    assert.ok(Math.abs(after.y - scrolledMenu.y) <= 1, `the header moved from ${scrolledMenu.y} to ${after.y}`);
+/**
+ * Header buttons, and what their tap leads to until the focus is where it ends.
+ * @type {Array<{ button: string; then: (page: Page) => Promise<unknown> }>}
+ */
+const headerTaps = [
+  {
+    button: 'Search',
+    then: (page) => page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]')),
   },
-);
+  {
+    // The drawer opens and closes; the focus comes back to the menu button.
+    button: 'Open navigation menu',
+    then: async (page) => {
+      const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
+      await drawer.waitFor();
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.matches('button[aria-label="Open navigation menu"]'));
+    },
+  },
+];
+
+for (const { button, then } of headerTaps) {
+  appTest(
+    `a tap on "${button}" of a partly scrolled header leaves the header where the scroll put it`,
+    async ({ page, open }) => {
+      await open();
+      const dashboard = await openDashboard(page);
+      const restingMenu = await box(menuButton(dashboard));
+      // Scrolled a little over half the toolbar away: the buttons show only their lower part.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 30);
+      await page.waitForFunction(
+        ([menu, top]) => menu.getBoundingClientRect().top <= top - 25,
+        /** @type {const} */ ([await menuButton(dashboard).elementHandle(), restingMenu.y]),
+      );
+      const scrolledMenu = await box(menuButton(dashboard));
+      const target = await box(header(dashboard).getByRole('button', { name: button }));
+      // A raw tap on the part that shows: no scrolling to the button beforehand.
+      await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height - 6);
+      await then(page);
+      await settled(header(dashboard));
+      const after = await box(menuButton(dashboard));
+      assert.ok(Math.abs(after.y - scrolledMenu.y) <= 1, `the header moved from ${scrolledMenu.y} to ${after.y}`);
+    },
+  );
+}
 
 appTest("the drawer's empty subtitle keeps its line below the title", async ({ page, open }) => {
   await open();

@@ -1,5 +1,6 @@
 import { historyBack } from '../navigation/HistoryBack';
 import type { HistoryBack } from '../navigation/HistoryBack';
+import { holdFocusAndKeys } from './holdFocusAndKeys';
 import { inertBehind } from './inertBehind';
 
 export interface TestInterstitialEvents {
@@ -60,7 +61,6 @@ export function showTestInterstitial(
   });
   overlay.append(title, detail, close);
 
-  const win = doc.defaultView ?? window;
   const previous = doc.activeElement;
   let closed = false;
   const closeByUser = () => {
@@ -68,43 +68,17 @@ export function showTestInterstitial(
     closed = true;
     releaseBack();
     releaseInert();
-    win.removeEventListener('keydown', onKey, true);
-    win.removeEventListener('keyup', swallowKey, true);
-    doc.removeEventListener('focusin', keepFocus, true);
+    releaseFocus();
     overlay.remove();
     if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     events.closed();
   };
-  // Nothing behind the ad hears a key. Escape closes it wherever the focus is, and Tab
-  // stays on its one control; Enter and Space still press that control.
-  const onKey = (event: KeyboardEvent) => {
-    event.stopPropagation();
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      closeByUser();
-    } else if (event.key === 'Tab') {
-      event.preventDefault();
-      close.focus();
-    }
-  };
-  const swallowKey = (event: KeyboardEvent) => event.stopPropagation();
-  // A focus that lands behind the ad anyway (a closing pop-up's restore) comes back.
-  const keepFocus = (event: FocusEvent) => {
-    if (event.target instanceof Node && !overlay.contains(event.target)) close.focus({ preventScroll: true });
-  };
   close.addEventListener('click', closeByUser);
-  // A press on the ad's picture keeps the focus on its close button.
-  overlay.addEventListener('mousedown', (event) => {
-    if (event.target !== close) event.preventDefault();
-  });
   const releaseBack = back.interceptBack(closeByUser);
 
   doc.body.append(overlay);
   const releaseInert = inertBehind(overlay);
-  win.addEventListener('keydown', onKey, true);
-  win.addEventListener('keyup', swallowKey, true);
-  doc.addEventListener('focusin', keepFocus, true);
-  close.focus({ preventScroll: true });
+  const releaseFocus = holdFocusAndKeys(overlay, close, closeByUser);
   // A network reports the impression once the creative has been drawn, never within show().
   void Promise.resolve().then(() => events.shown());
 }

@@ -42,7 +42,7 @@ async function pixels(page, clip) {
 
 /**
  * Where each control draws its focus mark: a ring just outside a card, a ring just
- * inside a gallery cell (over its picture) or a link.
+ * inside a gallery cell (over its picture) or a link, or around a floating button.
  * @type {Array<{ name: string; reach: (page: Page) => Promise<Locator>; ring: (control: Box) => Box }>}
  */
 const controls = [
@@ -72,6 +72,16 @@ const controls = [
       return about.getByRole('button', { name: 'Contact Developer' });
     },
     ring: ({ x, y, width }) => ({ x, y, width, height: 3 }),
+  },
+  {
+    name: 'the crop view\'s "Crop and set as wallpaper"',
+    reach: async (page) => {
+      const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      return viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+    },
+    // Below the button, over the crop view's lower bar.
+    ring: ({ x, y, width, height }) => ({ x: x - 5, y: y + height, width: width + 10, height: 5 }),
   },
 ];
 

@@ -66,6 +66,6 @@ for (const { from, title, drawerEntry } of aboutCases) {
 
     await page.goBack();
     await expectPage(page, from, title);
-    assert.equal(await shownPage(page, 'About page').count(), 0);
+    await shownPage(page, 'About page').waitFor({ state: 'detached' });
   });
 }

@@ -36,12 +36,18 @@ function card(dashboard, title) {
 }
 
 /**
+ * Turns the mouse wheel over the cards and waits for the scroll it starts to end.
  * @param {Page} page
  * @param {number} dy
  */
 async function scrollDashboard(page, dy) {
   await page.mouse.move(200, 450);
+  await page.evaluate(() => {
+    window.__scrollEnded = false;
+    document.addEventListener('scrollend', () => (window.__scrollEnded = true), { capture: true, once: true });
+  });
   await page.mouse.wheel(0, dy);
+  await page.waitForFunction(() => window.__scrollEnded);
 }
 
 /** @param {Locator} locator */
@@ -57,18 +63,21 @@ async function topOf(locator) {
 }
 
 /**
- * The top of `locator` once a wheel scroll has come to rest.
- * @param {Page} page
+ * Waits until the top of `locator` is at `y`.
  * @param {Locator} locator
+ * @param {number} y
  */
-async function restingTopOf(page, locator) {
-  let last = await topOf(locator);
-  for (;;) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const now = await topOf(locator);
-    if (now === last) return now;
-    last = now;
-  }
+async function topComesTo(locator, y) {
+  const element = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(
+      ([el, top]) => /** @type {Element} */ (el).getBoundingClientRect().top === top,
+      /** @type {const} */ ([element, y]),
+    )
+    .catch(async (error) => {
+      throw new Error(`the top stayed at ${await topOf(locator)}, not ${y}`, { cause: error });
+    });
 }
 
 appTest('the dashboard shows its six cards in the order of its card references', async ({ page, open }) => {
@@ -113,13 +122,13 @@ appTest('a card opens its gallery, and back returns to the same scroll offset', 
     const header = document.querySelector('[aria-label="Dashboard page"] header');
     return header !== null && header.getBoundingClientRect().bottom <= 0;
   });
-  const before = await restingTopOf(page, wallpapers);
+  const before = await topOf(wallpapers);
   await wallpapers.click();
   await expectPage(page, 'Gallery page', 'Wallpapers');
 
   await page.goBack();
   await expectPage(page, 'Dashboard page');
-  assert.equal(await topOf(wallpapers), before);
+  await topComesTo(wallpapers, before);
 });
 
 appTest('a URL card hands its address to the launcher', async ({ page, open }) => {

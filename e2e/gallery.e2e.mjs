@@ -9,6 +9,7 @@ import {
   wallpaperCalls,
 } from './support/fakePlatform.mjs';
 import { pinch, swipe } from './support/gestures.mjs';
+import { settledBox } from './support/settledBox.mjs';
 import {
   expectPage,
   galleries,
@@ -69,30 +70,54 @@ function gridScroller(galleryPage) {
 }
 
 /**
- * Scrolls the grid to `top` and answers where it came to rest.
+ * Scrolls the grid to `top` and answers where it came to rest, once the frame at that
+ * offset has been drawn: the browser hands the scroll to the grid before that frame's callbacks.
  * @param {import('playwright-core').Locator} galleryPage
  * @param {number} top
  */
 function scrollGridTo(galleryPage, top) {
-  return gridScroller(galleryPage).evaluate((scroller, to) => {
+  return gridScroller(galleryPage).evaluate(async (scroller, to) => {
     scroller.scrollTop = to;
+    await new Promise((drawn) => requestAnimationFrame(drawn));
     return scroller.scrollTop;
   }, top);
 }
 
 /**
- * The index of the first tile showing within the grid's box.
- * @param {import('playwright-core').Locator} galleryPage
+ * The tiles showing within the grid's box, in order, once there is one (and tile `wanted` among them, when given).
+ * @param {{ scroller: Element; wanted?: number }} look
+ * @returns {false | { indexes: number[] }}
  */
-function firstTileInView(galleryPage) {
-  return gridScroller(galleryPage).evaluate((scroller) => {
-    const box = scroller.getBoundingClientRect();
-    const shown = [...scroller.querySelectorAll('[data-index]')].filter((tile) => {
+function shownTiles({ scroller, wanted }) {
+  const box = scroller.getBoundingClientRect();
+  const indexes = [...scroller.querySelectorAll('[data-index]')]
+    .filter((tile) => {
       const rect = tile.getBoundingClientRect();
       return rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
-    });
-    return Math.min(...shown.map((tile) => Number(/** @type {HTMLElement} */ (tile).dataset.index)));
+    })
+    .map((tile) => Number(/** @type {HTMLElement} */ (tile).dataset.index))
+    .sort((a, b) => a - b);
+  return indexes.length > 0 && (wanted === undefined || indexes.includes(wanted)) && { indexes };
+}
+
+/**
+ * Waits until the grid shows a tile (tile `wanted` among them, when given) and answers the first tile in view.
+ * @param {import('playwright-core').Locator} galleryPage
+ * @param {number} [wanted]
+ * @returns {Promise<number>}
+ */
+async function firstTileInView(galleryPage, wanted) {
+  const scroller = /** @type {import('playwright-core').ElementHandle<Element>} */ (
+    await gridScroller(galleryPage).elementHandle()
+  );
+  const page = galleryPage.page();
+  const shown = await page.waitForFunction(shownTiles, { scroller, wanted }).catch(async (error) => {
+    const now = await page.evaluate(shownTiles, { scroller }).catch(() => false);
+    const indexes = typeof now === 'object' ? now.indexes.join(', ') : 'none';
+    throw new Error(`tile ${wanted ?? 'any'} did not come into view; in view: ${indexes}`, { cause: error });
   });
+  const { indexes } = /** @type {{ indexes: number[] }} */ (await shown.jsonValue());
+  return indexes[0];
 }
 
 for (const { gallery, first, last } of orderCases) {
@@ -156,12 +181,31 @@ appTest('a resize or rotation keeps the first picture in view in view', async ({
     await page.setViewportSize(viewport);
     // The page reloads its pictures on every size change, which rebuilds the grid.
     await page.waitForFunction((old) => !old?.isConnected, grid);
-    await galleryTile(galleryPage, firstShown).waitFor();
-    const shown = await firstTileInView(galleryPage);
+    const shown = await firstTileInView(galleryPage, firstShown);
     assert.ok(
       shown <= firstShown && firstShown < shown + 4,
       `tile ${firstShown} in view at ${viewport.width} x ${viewport.height} (first ${shown})`,
     );
+  }
+});
+
+appTest('a jump up or down the grid has its rows drawn across the view by the next frame', async ({ page, open }) => {
+  await open();
+  const galleryPage = await openGallery(page, galleries.product);
+  for (const top of [10072, 500, 20000, 3000]) {
+    const drawn = await gridScroller(galleryPage).evaluate(async (scroller, to) => {
+      scroller.scrollTop = to;
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const box = scroller.getBoundingClientRect();
+      const rows = [...scroller.querySelectorAll('[data-index]')].map((tile) => tile.getBoundingClientRect());
+      return {
+        top: Math.min(...rows.map((row) => row.top)) - box.top,
+        bottom: Math.max(...rows.map((row) => row.bottom)) - box.bottom,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+    }, top);
+    assert.ok(drawn.top <= 0, `at ${top} the first row drawn starts ${drawn.top} px below the top of the view`);
+    assert.ok(drawn.atEnd || drawn.bottom >= 0, `at ${top} the last row drawn ends ${-drawn.bottom} px above the foot`);
   }
 });
 
@@ -183,7 +227,7 @@ appTest('tiles that failed while offline load their pictures once the connection
     (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
     await image.elementHandle(),
   );
-  assert.equal(await failed.count(), 0);
+  await failed.first().waitFor({ state: 'detached' });
 });
 
 appTest('axe-core finds nothing serious in the gallery grid, scrolled or not', async ({ page, open }) => {
@@ -239,22 +283,27 @@ appTest(
     const viewer = await openViewer(page, await openGallery(page, galleries.product), 5);
     await viewer.locator('.swiper-slide-active img').waitFor();
     const zoom = viewer.getByRole('button', { name: 'Zoom' });
-    const ground = () =>
-      viewer.getByTestId('viewer-pager').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+    const pager = viewer.getByTestId('viewer-pager');
+    const groundTurns = async (/** @type {string} */ colour) =>
+      page.waitForFunction(
+        ([element, wanted]) => getComputedStyle(/** @type {Element} */ (element)).backgroundColor === wanted,
+        /** @type {const} */ ([await pager.elementHandle(), colour]),
+      );
     const { width, height } = present(page.viewportSize(), 'viewport');
-    const shownGround = await ground();
+    await settledBox(pager);
+    const shownGround = await pager.evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.notEqual(shownGround, 'rgb(0, 0, 0)');
 
     await page.touchscreen.tap(width / 2, height / 2);
     await zoom.waitFor({ state: 'detached' });
-    assert.equal(await viewer.locator('header').count(), 0);
-    assert.equal(await viewer.getByRole('button', { name: 'Share' }).count(), 0);
-    assert.equal(await ground(), 'rgb(0, 0, 0)');
+    await viewer.locator('header').waitFor({ state: 'detached' });
+    await viewer.getByRole('button', { name: 'Share' }).waitFor({ state: 'detached' });
+    await groundTurns('rgb(0, 0, 0)');
 
     await page.touchscreen.tap(width / 2, height / 2);
     await zoom.waitFor();
     assert.equal(await viewerTitle(viewer).innerText(), 'Lumiva add (86)');
-    assert.equal(await ground(), shownGround);
-    assert.notEqual(shownGround, 'rgb(0, 0, 0)');
+    await groundTurns(shownGround);
   },
 );
 
@@ -317,7 +366,7 @@ for (const { entry, code, answer, message } of wallpaperCases) {
       const selection = cropView.locator('.ReactCrop__crop-selection');
       await selection.waitFor();
       const screen = present(page.viewportSize(), 'viewport');
-      const box = present(await selection.boundingBox(), 'crop area');
+      const box = await settledBox(selection);
       assert.ok(
         Math.abs(box.width / box.height - screen.width / screen.height) < 0.005,
         `crop area ${box.width} x ${box.height} has the window's aspect ${screen.width} x ${screen.height}`,
@@ -352,7 +401,7 @@ for (const { entry, code, answer, message } of wallpaperCases) {
         (await storedFileNames(page)).filter((name) => name.startsWith('cropped_image_')),
         [],
       );
-      assert.equal(await chooser.count(), 0);
+      await chooser.waitFor({ state: 'detached' });
       await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     },
   );
@@ -439,17 +488,12 @@ async function shownPicture(viewer) {
 }
 
 /**
- * Waits until the shown picture's zoom has stopped moving.
+ * The shown picture once its zoom has stopped moving.
  * @param {import('playwright-core').Locator} viewer
  */
 async function settledPicture(viewer) {
-  let last = await shownPicture(viewer);
-  for (;;) {
-    await viewer.page().waitForTimeout(100);
-    const now = await shownPicture(viewer);
-    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.width - last.width) < 0.5) return now;
-    last = now;
-  }
+  await settledBox(viewer.locator('.swiper-slide-active img'));
+  return shownPicture(viewer);
 }
 
 appTest('a centred pinch zooms about the point under the fingers', async ({ page, open }) => {
@@ -490,6 +534,15 @@ appTest(
     );
 
     await page.setViewportSize({ width: 411, height: 891 });
+    // The viewer takes the upright shape in: a lower maximum, and the zoom brought down to it.
+    await page.waitForFunction(
+      ({ img, above }) => {
+        const picture = /** @type {HTMLImageElement} */ (img);
+        const maxRatio = Number(picture.closest('.swiper-zoom-container')?.getAttribute('data-swiper-zoom'));
+        return maxRatio < above && picture.getBoundingClientRect().width / picture.offsetWidth <= maxRatio + 0.01;
+      },
+      { img: await viewer.locator('.swiper-slide-active img').elementHandle(), above: landscape.scale },
+    );
     const portrait = await settledPicture(viewer);
     assert.ok(portrait.maxRatio < landscape.scale, `portrait maximum ${portrait.maxRatio}`);
     assert.ok(portrait.scale <= portrait.maxRatio + 0.01, `portrait zoom ${portrait.scale} of ${portrait.maxRatio}`);
@@ -507,14 +560,10 @@ appTest('turning the phone during crop gives the crop area the new window shape'
     { width: 411, height: 891 },
   ]) {
     await page.setViewportSize(screen);
-    await page.waitForFunction(
-      (aspect) => {
-        const box = document.querySelector('.ReactCrop__crop-selection')?.getBoundingClientRect();
-        return box !== undefined && Math.abs(box.width / box.height - aspect) < 0.01;
-      },
-      screen.width / screen.height,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction((aspect) => {
+      const box = document.querySelector('.ReactCrop__crop-selection')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.width / box.height - aspect) < 0.01;
+    }, screen.width / screen.height);
   }
 });
 
@@ -529,19 +578,17 @@ appTest(
     const viewer = await openViewer(page, galleryPage, 5);
     const error = viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' });
     await error.waitFor();
-    assert.equal(
-      await viewer.getByRole('progressbar', { name: 'Loading picture' }).filter({ visible: true }).count(),
-      0,
-    );
+    await viewer
+      .getByRole('progressbar', { name: 'Loading picture' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'detached' });
 
     // The connection drops and comes back.
     await page.context().setOffline(true);
     await page.context().unroute('**/downloaded_assets/**');
     await page.context().setOffline(false);
     await viewer.locator('.swiper-slide-active img').filter({ visible: true }).waitFor();
-    assert.equal(
-      await viewer.locator('.swiper-slide-active').getByRole('button', { name: 'Retry loading the picture' }).count(),
-      0,
-    );
+    await error.waitFor({ state: 'detached' });
   },
 );

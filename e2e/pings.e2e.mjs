@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { startMakerEndpoint } from '../scripts/makerEndpoint.mjs';
 import { appTest } from './support/appTest.mjs';
+import { consoleWatch } from './support/consoleWatch.mjs';
 import { expectPage } from './support/screens.mjs';
 
 // The e2e build's endpoint address (e2e/app.settings.e2e.json); its requests go to a local server.
@@ -50,9 +51,7 @@ appTest(
     try {
       endpoint.answerWith(() => ({ status: 200, body: '{"isEnabled": true}' }));
       const routing = await routeToLocalEndpoint(page, endpoint);
-      /** @type {string[]} */
-      const printed = [];
-      page.on('console', (message) => printed.push(message.text()));
+      const printed = consoleWatch(page);
       await open();
       await expectPage(page, 'Dashboard page');
       const [first] = await endpoint.waitForRequests(1);
@@ -63,8 +62,8 @@ appTest(
       const requests = await endpoint.waitForRequests(2);
       assert.equal(requests.length, 2);
       assert.deepEqual(flags(requests[1]), { l: '0', f: '1' });
-      assert.ok(printed.some((line) => line === `Ping url -> ${makerOrigin}${first}`));
-      assert.ok(printed.includes('{"isEnabled":true}'));
+      await printed.until(`Ping url -> ${makerOrigin}${first}`);
+      await printed.until('{"isEnabled":true}');
       routing.over = true;
     } finally {
       await endpoint.close();

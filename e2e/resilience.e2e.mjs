@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './support/appTest.mjs';
 import { installFakeWallpaperBridge } from './support/fakePlatform.mjs';
+import { settledBox } from './support/settledBox.mjs';
 import {
   expectPage,
   galleries,
@@ -67,18 +68,8 @@ for (const { way, recover } of pageCodeCases) {
     await recover(page, viewer, galleryPage);
     const shown = page.locator('[aria-label="Picture viewer"]');
     await viewerTitle(shown).filter({ hasText: 'Lumiva add (86)' }).waitFor();
-    assert.equal(await failed.count(), 0);
+    await failed.waitFor({ state: 'detached' });
   });
-}
-
-/**
- * Waits for the transitions under `locator` to end, then answers its box.
- * @param {Locator} locator
- * @returns {Promise<Box>}
- */
-async function settledBox(locator) {
-  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
-  return boxOf(locator);
 }
 
 /**
@@ -134,7 +125,7 @@ function centreOf(box) {
  * @returns {Promise<Point>}
  */
 async function doubleClickAcross(page, control, whenShown, pointIn = centreOf) {
-  const point = pointIn(/** @type {Box} */ (await control.boundingBox()));
+  const point = pointIn(await settledBox(control));
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
@@ -157,8 +148,9 @@ appTest(
     const point = await doubleClickAcross(page, viewer.getByRole('button', { name: 'SET AS WALLPAPER' }), () =>
       crop.waitFor(),
     );
-    assert.ok(contains(await boxOf(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
-    // Anything the second tap started would be under way by now: a later single tap still works.
+    assert.ok(contains(await settledBox(crop), point), 'the second tap fell where "Crop and set as wallpaper" is');
+    // Had the second tap pressed it, the busy spinner would have taken the crop view's place at once;
+    // the crop view is there still, and a single tap works.
     await crop.click();
     await page.getByRole('dialog').filter({ hasText: 'Set wallpaper' }).waitFor();
     assert.equal(await page.getByText('Working').count(), 0);
@@ -193,10 +185,15 @@ appTest(
     );
     assert.ok(tileUnder !== undefined, 'the second tap fell on a tile');
     assert.ok(galleryPage, 'the gallery opened');
-    // A viewer opened by the second tap would be pushed by now, as a third page over the dashboard and the gallery.
-    await galleryTile(galleryPage, 1).locator('img').waitFor();
+    // A viewer opened by the second tap would go through the navigator before one opened now,
+    // and lie between it and the gallery.
+    const viewer = await openViewer(page, galleryPage, 5);
+    await viewerTitle(viewer).filter({ hasText: 'Lumiva add (86)' }).waitFor();
+    assert.equal(await page.locator('[data-route]').count(), 3);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await expectPage(page, 'Gallery page', galleries.product.title);
     assert.equal(await page.locator('[data-route]').count(), 2);
-    assert.ok(await galleryPage.isVisible());
   },
 );
 

@@ -25,12 +25,9 @@ appTest(
     assert.equal(await searchField(again).inputValue(), 'photo');
 
     await page.goBack();
-    await searchField(again)
-      .waitFor({ state: 'detached' })
-      .catch(() => {});
+    await searchField(again).waitFor({ state: 'detached' });
     await shownPage(page, 'Gallery page').getByRole('region', { name: 'Search results' }).waitFor({ state: 'hidden' });
     await expectPage(page, 'Gallery page', galleries.product.title);
     await galleryTile(again, 0).waitFor({ state: 'visible' });
-    assert.equal(await searchField(again).count(), 0);
   },
 );

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { appTest, consentAnswerKey } from './support/appTest.mjs';
+import { consoleWatch } from './support/consoleWatch.mjs';
 import { expectPage } from './support/screens.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -9,23 +10,6 @@ import { expectPage } from './support/screens.mjs';
  */
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-/** @param {Page} page */
-function consoleLines(page) {
-  /** @type {string[]} */
-  const lines = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/**
- * @param {string[]} lines
- * @param {string} line
- */
-async function waitForLine(lines, line) {
-  for (let i = 0; i < 100 && !lines.includes(line); i++) await new Promise((resolve) => setTimeout(resolve, 50));
-  assert.ok(lines.includes(line), `"${line}" was not printed; printed: ${JSON.stringify(lines)}`);
-}
 
 /**
  * @param {Page} page
@@ -38,20 +22,20 @@ function dialogWith(page, text) {
 appTest(
   'the consent dialog shows once on first start and its answer is printed',
   async ({ page, open }) => {
-    const lines = consoleLines(page);
+    const printed = consoleWatch(page);
     await open();
     await expectPage(page, 'Dashboard page');
     const dialog = dialogWith(page, 'Your data and ads');
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'hidden' });
-    await waitForLine(lines, 'GDPR dialog value is false');
+    await printed.until('GDPR dialog value is false');
 
-    lines.length = 0;
+    printed.lines.length = 0;
     await page.reload();
     await expectPage(page, 'Dashboard page');
     // The remembered answer is printed again without asking.
-    await waitForLine(lines, 'GDPR dialog value is false');
+    await printed.until('GDPR dialog value is false');
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal(
       await page.evaluate((key) => localStorage.getItem(key), consentAnswerKey),

@@ -66,12 +66,15 @@ async function expectWebPageShowing(page, heading) {
 }
 
 /**
- * @param {() => boolean} condition
- * @param {string} what
+ * Does `action` and waits for it to ask for the privacy page again.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} action
  */
-async function waitUntil(condition, what) {
-  for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(condition(), what);
+async function asksAgain(page, action) {
+  const origin = new URL(settings.privacyPolicyUrl).origin;
+  const asked = page.waitForRequest((request) => request.url().startsWith(`${origin}/`));
+  await action();
+  await asked;
 }
 
 /**
@@ -108,15 +111,11 @@ appTest(
     await expectErrorPage(webPage);
     assert.ok(requests.length > 0, 'the privacy page was asked for');
 
-    let before = requests.length;
-    await webPage.getByRole('button', { name: 'Refresh' }).click();
-    await waitUntil(() => requests.length > before, 'refresh asked for the privacy page again');
+    await asksAgain(page, () => webPage.getByRole('button', { name: 'Refresh' }).click());
     await expectErrorPage(webPage);
 
     // Pulling the error page down tries again too, and the indicator ends with the load.
-    before = requests.length;
-    await pullDown(page, webPage);
-    await waitUntil(() => requests.length > before, 'the pull asked for the privacy page again');
+    await asksAgain(page, () => pullDown(page, webPage));
     await expectErrorPage(webPage);
     await webPage.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
 
@@ -157,16 +156,16 @@ appTest(
     await page.goBack();
     links = await expectWebPageShowing(page, 'Test links');
 
-    // Other applications' schemes go to the launcher: mailto as written, intent as https.
-    await webFrame(links).locator('#mail').click();
-    await webFrame(links).locator('#intent').click();
     // Never loaded from an app page: they would run inside the app's origin.
     await webFrame(links).locator('#script').click();
     await webFrame(links).locator('#data').click();
     // No such activity: nothing happens.
     await webFrame(links).locator('#unknown').click();
+    // Other applications' schemes go to the launcher: mailto as written, intent as https.
+    // Taken in after the links above, so anything those launched would come first.
+    await webFrame(links).locator('#mail').click();
+    await webFrame(links).locator('#intent').click();
     await page.waitForFunction(() => (window.__launched ?? []).length >= 2);
-    await page.waitForTimeout(300);
     assert.deepEqual(await launchedAddresses(page), [
       'mailto:Someone@Example.com?subject=Hello',
       'https://example.com/path?q=1#Intent;scheme=https;end',
@@ -236,7 +235,7 @@ appTest('a host that does not answer: the error page shows once the time limit h
   const webPage = await openPrivacyPolicy(page);
   await webPage.getByRole('progressbar', { name: 'Loading' }).waitFor();
   const started = Date.now();
-  await webFrame(webPage).getByText(errorText).waitFor({ timeout: 10_000 });
-  assert.ok(Date.now() - started < 8_000, 'within a few seconds');
+  await webFrame(webPage).getByText(errorText).waitFor();
+  assert.ok(Date.now() - started >= 3_000, 'not before the time limit');
   await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
 });

@@ -1,4 +1,4 @@
-// What the browser tests' stand-ins put on the page's window (fakePlatform.mjs); there only once installed.
+// What the browser tests and their helpers put on the page's window; there only once installed.
 
 export interface WallpaperCall {
   fileName: string;
@@ -23,5 +23,9 @@ declare global {
     __releaseShareSheet: () => void;
     /** The addresses handed to the fake launcher's window.open, in order. */
     __launched: string[];
+    /** Each element's box at the last look of settledBox.mjs, to tell whether it still moves. */
+    __lastBoxes?: WeakMap<Element, string>;
+    /** Set once the scroll a test started has ended (dashboard.e2e.mjs). */
+    __scrollEnded?: boolean;
   }
 }

@@ -1,4 +1,5 @@
 // Ways through the app's screens that the browser tests and benchmarks share.
+import { settledBox } from './settledBox.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -33,9 +34,7 @@ export async function openDrawer(page) {
   const drawer = page.getByRole('dialog', { name: 'Navigation drawer' }).filter({ visible: true });
   await drawer.waitFor();
   // Taps land where a user would aim: on the drawer at rest, not while it slides in.
-  await drawer.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))),
-  );
+  await settledBox(drawer.getByRole('button').first());
   return drawer;
 }
 

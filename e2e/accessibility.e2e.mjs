@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { animationsEnded } from './support/animationsEnded.mjs';
 import { appTest } from './support/appTest.mjs';
 import { seriousAxeFindings } from './support/axe.mjs';
 import { installFakeShareSheet, installFakeWallpaperBridge } from './support/fakePlatform.mjs';
@@ -37,15 +38,7 @@ const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: te
  */
 async function shownDialog(dialog) {
   await dialog.waitFor();
-  await dialog.evaluate((element) =>
-    Promise.all(
-      element
-        .getAnimations({ subtree: true })
-        // A spinner's never end.
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(dialog);
   return { scope: dialog, disabledRules: themeColours };
 }
 

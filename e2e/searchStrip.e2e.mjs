@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
+import { animationsEnded } from './support/animationsEnded.mjs';
 import { appTest } from './support/appTest.mjs';
 import { expectPage, galleries, openDrawer, openGallery } from './support/screens.mjs';
 import { openSearch, searchField, searchFramePage } from './support/search.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
-
-/**
- * Waits until every animation and transition inside `scope` has ended or was cancelled;
- * endless ones (a focused button's pulsing mark) never end and are left out.
- * @param {Locator} scope
- */
-function settled(scope) {
-  return scope.evaluate((element) =>
-    Promise.all(
-      element
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** @param {Locator} shown */
 const header = (shown) => shown.locator('header');
@@ -65,7 +50,7 @@ async function recordFrames(shown) {
 async function openDashboard(page) {
   const dashboard = await expectPage(page, 'Dashboard page');
   await header(dashboard).getByRole('button', { name: 'Search' }).waitFor();
-  await settled(dashboard);
+  await animationsEnded(dashboard);
   return dashboard;
 }
 
@@ -81,7 +66,7 @@ const appBars = [
     reach: async (page, open) => {
       await open(searchFramePage);
       const gallery = await openGallery(page, galleries.product);
-      await settled(gallery);
+      await animationsEnded(gallery);
       return gallery;
     },
   },
@@ -102,7 +87,7 @@ for (const { bar, reach } of appBars) {
       const restingMenu = await box(menuButton(shownPage));
       const stop = await recordFrames(shownPage);
       await openSearch(shownPage);
-      await settled(header(shownPage));
+      await animationsEnded(shownPage);
       const frames = await stop();
       const shown = frames[frames.length - 1].field;
       assert.ok(
@@ -127,7 +112,7 @@ for (const { bar, reach } of appBars) {
         await page.waitForFunction(() => document.activeElement?.matches('input[aria-label="Search"]'));
         await close(page);
         await searchField(shownPage).waitFor({ state: 'hidden' });
-        await settled(header(shownPage));
+        await animationsEnded(shownPage);
         assert.deepEqual(await box(menuButton(shownPage)), restingMenu);
         assert.deepEqual(await box(header(shownPage).getByRole('heading')), restingTitle);
         const viewportWidth = page.viewportSize()?.width ?? 0;
@@ -141,7 +126,7 @@ appTest('after the "<" icon closes the search, the focus is back on the Search b
   await open();
   const dashboard = await openDashboard(page);
   await openSearch(dashboard);
-  await settled(header(dashboard));
+  await animationsEnded(dashboard);
   await dashboard.getByRole('button', { name: 'Close search' }).click();
   await searchField(dashboard).waitFor({ state: 'hidden' });
   await page.waitForFunction(() => document.activeElement?.matches('button[aria-label="Search"]'));
@@ -188,7 +173,7 @@ for (const { button, then } of headerTaps) {
       // A raw tap on the part that shows: no scrolling to the button beforehand.
       await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height - 6);
       await then(page);
-      await settled(header(dashboard));
+      await animationsEnded(dashboard);
       const after = await box(menuButton(dashboard));
       assert.ok(Math.abs(after.y - scrolledMenu.y) <= 1, `the header moved from ${scrolledMenu.y} to ${after.y}`);
     },

@@ -2,9 +2,11 @@ import { cpSync, existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { parseSettings } from './src/definition/parseSettings.ts';
 import { shippedSettings } from './src/definition/shippedSettings.ts';
 import { readAppSettings, settingsFile } from './scripts/appSettings.mjs';
+import { compressBuild } from './scripts/compressBuild.mjs';
 
 // The app reads its files by path ("downloaded_assets/...", "assets/...", and the
 // gallery grid's smaller renditions under "grid_assets/..."), so these folders are
@@ -66,10 +68,62 @@ function preloadFirstFrameFont() {
   };
 }
 
+// The app's own files are kept on the device by a service worker once the app has been
+// opened: the build's code, styles, fonts, page, error page and local pages are precached
+// under their hashed names (a new build replaces them all at once); the pictures, far too
+// many to fetch up front, are kept as they are shown.
+function appFilesWorker() {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,woff2,html}'],
+      navigateFallback: 'index.html',
+      // Only the app's routes get the page: a missing file (a path with an extension, or in
+      // a folder of files) stays missing. Tested on the path and query.
+      navigateFallbackDenylist: [/\/(?:assets|downloaded_assets|grid_assets)\//, /^[^?]*\/[^/?]*\.[^/?]*(?:\?.*)?$/],
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      inlineWorkboxRuntime: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
+          // Shown from the device at once, and fetched again behind it for a new build's picture.
+          handler: 'StaleWhileRevalidate',
+          options: { cacheName: 'pictures' },
+        },
+      ],
+    },
+  });
+}
+
+// After every other step has written its files (the service worker among them).
+function compressBuiltFiles() {
+  return {
+    name: 'compress-built-files',
+    apply: 'build' as const,
+    closeBundle: {
+      order: 'post' as const,
+      sequential: true,
+      handler() {
+        compressBuild(resolve('dist'));
+      },
+    },
+  };
+}
+
 // Relative base so the built app works from whatever folder serves it.
 export default defineConfig({
   base: './',
-  plugins: [react(), appSettingsModule(), copyAssetFolders(), preloadFirstFrameFont()],
+  plugins: [
+    react(),
+    appSettingsModule(),
+    copyAssetFolders(),
+    preloadFirstFrameFont(),
+    appFilesWorker(),
+    compressBuiltFiles(),
+  ],
   publicDir: false,
   test: {
     environment: 'jsdom',

@@ -60,7 +60,7 @@ for (const { way, recover } of pageCodeCases) {
 
     await page.context().setOffline(true);
     await galleryTile(galleryPage, 5).tap();
-    const failed = page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
+    const failed = page.getByRole('alert').filter({ hasText: 'This page could not be loaded.' });
     await failed.waitFor();
     const viewer = page.locator('[data-route]').filter({ has: failed });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { appTest } from './support/appTest.mjs';
 import { installFakeLauncher, launchedAddresses } from './support/fakePlatform.mjs';
 import { serveLocalPageFixtures } from './support/fixturePages.mjs';
@@ -239,3 +240,145 @@ appTest('a host that does not answer: the error page shows once the time limit h
   assert.ok(Date.now() - started >= 3_000, 'not before the time limit');
   await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
 });
+
+/** @param {string} name a page under e2e/fixtures/remote_pages/ */
+const remotePage = (name) => fileURLToPath(new URL(`./fixtures/remote_pages/${name}`, import.meta.url));
+
+appTest(
+  'links to other apps in the remote privacy page go to those apps, and the page stays as it was',
+  async ({ page, open }) => {
+    await page.route(settings.privacyPolicyUrl, (route) => route.fulfill({ path: remotePage('privacy_links.html') }));
+    // The browser hands these to the app for the scheme (a phone's mail or phone app; here
+    // none, or a desktop one): it says so only when the frame may not.
+    /** @type {string[]} */
+    const blocked = [];
+    page.on('console', (message) => {
+      if (/external protocol blocked/i.test(message.text())) blocked.push(message.text());
+    });
+    await open();
+    const webPage = await openPrivacyPolicy(page);
+    const frame = webFrame(webPage);
+    await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+    for (const name of ['Write to us', 'Call us', 'Text us', 'The app in the store', 'Open in the browser app']) {
+      await frame.getByRole('link', { name }).click();
+    }
+    await frame.getByRole('heading', { name: 'Privacy' }).waitFor();
+    await frame.getByText('Questions about your data?').waitFor();
+    // No press is spent on the frame.
+    await page.goBack();
+    await expectPage(page, 'Dashboard page', 'Wallpapers');
+    assert.equal(await visibleWebPages(page), 0);
+    assert.deepEqual(blocked, []);
+  },
+);
+
+appTest('a privacy address that redirects to its "www." host shows the page there', async ({ page, open }) => {
+  const privacy = new URL(settings.privacyPolicyUrl);
+  const moved = new URL(privacy.pathname, `https://www.${privacy.hostname}`).href;
+  // The browser follows a redirect that a route answers without routing where it leads: the
+  // DevTools protocol's interception sees both.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: `${privacy.origin}/*` }, { urlPattern: `${new URL(moved).origin}/*` }],
+  });
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) =>
+    request.url === moved
+      ? cdp.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 200,
+          responseHeaders: [{ name: 'Content-Type', value: 'text/html; charset=utf-8' }],
+          body: readFileSync(remotePage('www_privacy.html')).toString('base64'),
+        })
+      : cdp.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 301,
+          responseHeaders: [{ name: 'Location', value: moved }],
+        }),
+  );
+  await open();
+  const webPage = await openPrivacyPolicy(page);
+  await webFrame(webPage).getByRole('heading', { name: 'Privacy at www' }).waitFor();
+  await webPage.getByRole('button', { name: 'Refresh' }).waitFor();
+  assert.equal(await webFrame(webPage).getByText(errorText).count(), 0);
+});
+
+/**
+ * Opens a local test page of the privacy activity, from a link that the test adds to the
+ * error page (the privacy address cut off), as a page of the app's own would hold one.
+ * @param {Page} page
+ * @param {string} name
+ * @param {string} heading
+ */
+async function openLocalTestPage(page, name, heading) {
+  await page.route(settings.privacyPolicyUrl, (route) => route.abort('internetdisconnected'));
+  await serveLocalPageFixtures(page.context(), privacyActivityId);
+  await page.goto(page.url());
+  const privacyPage = await openPrivacyPolicy(page);
+  await expectErrorPage(privacyPage);
+  await webFrame(privacyPage)
+    .locator('body')
+    .evaluate((body, href) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = href;
+      link.textContent = 'The test page';
+      body.append(link);
+    }, `orvaneV3://${privacyActivityId}/${name}`);
+  await webFrame(privacyPage).getByRole('link', { name: 'The test page' }).click();
+  return expectWebPageShowing(page, heading);
+}
+
+appTest(
+  'nothing in the web view moves the app or opens a window; a site reached from a local page lands sandboxed',
+  async ({ page, open }) => {
+    // Every other address of the site answers with a page that tries the same.
+    await page.route(`${new URL(settings.privacyPolicyUrl).origin}/**`, (route) =>
+      route.fulfill({ path: remotePage('remote_escapes.html') }),
+    );
+    /** @type {string[]} */
+    const windows = [];
+    page.context().on('page', (opened) => windows.push(opened.url()));
+    await open();
+    const appUrl = page.url();
+    const local = await openLocalTestPage(page, 'e2e_escapes.html', 'Test escapes');
+
+    /** @param {import('playwright-core').FrameLocator} frame */
+    const tryEscapes = async (frame) => {
+      for (const name of ['Open a window', 'Move the app']) {
+        await frame.locator('#result').evaluate((result) => (result.textContent = ''));
+        await frame.getByRole('button', { name }).click();
+        await frame.locator('#result').filter({ hasText: /\w/ }).waitFor();
+      }
+    };
+    const expectAppInPlace = async () => {
+      assert.equal(page.url(), appUrl);
+      assert.equal(await page.title(), 'Lumiva Wallpaper');
+      assert.deepEqual(windows, []);
+    };
+
+    await tryEscapes(webFrame(local));
+    await expectAppInPlace();
+
+    // A form posting to a site, and one aimed at the app's own page: the site's answer
+    // shows in this web view, in a frame without the app's origin.
+    for (const name of ['Post to a site', "Send the app's page away"]) {
+      const shown = await expectWebPageShowing(page, 'Test escapes');
+      await webFrame(shown).getByRole('button', { name }).click();
+      const remote = await expectWebPageShowing(page, 'Remote page');
+      assert.doesNotMatch((await remote.locator('iframe').getAttribute('sandbox')) ?? '', /allow-same-origin/);
+      await tryEscapes(webFrame(remote));
+      await expectAppInPlace();
+      // Back steps through the web view's own history.
+      await page.goBack();
+    }
+
+    // A missing local page ends on the error page, whatever its name, and never on the app's own page.
+    for (const link of ['#no-extension', '#outside']) {
+      const shown = await expectWebPageShowing(page, 'Test escapes');
+      await webFrame(shown).locator(link).click();
+      await webFrame(shownPage(page, 'Web view page')).getByText(errorText).waitFor();
+      assert.equal(await visibleWebPages(page), 1);
+      await page.goBack();
+    }
+    await expectWebPageShowing(page, 'Test escapes');
+  },
+);

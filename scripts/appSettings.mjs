@@ -2,6 +2,7 @@
 // and serve with a few settings of their own: a JSON patch merged over the file.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { jsonFaultAt } from './jsonFaultAt.mjs';
 
 // The repository's root; import.meta.dirname, since a test runner may not give this module a file: address.
 const root = resolve(import.meta.dirname, '..');
@@ -24,13 +25,32 @@ function merged(base, patch) {
   return out;
 }
 
+/**
+ * The JSON of a settings file. Its text may hold secrets, so a fault is told by its line,
+ * column and field, never by the text around it.
+ * @param {string} text
+ * @param {string} file the name used in the message
+ * @returns {unknown}
+ */
+export function parseSettingsJson(text, file) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const fault = jsonFaultAt(text);
+    const where = fault ? `: line ${fault.line}, column ${fault.column}, in "${fault.field}"` : '';
+    throw new Error(`${file} is not valid JSON${where}`);
+  }
+}
+
 /** @param {string} file @returns {unknown} */
 function readJson(file) {
+  let text;
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    text = readFileSync(file, 'utf8');
   } catch (error) {
-    throw new Error(`${file} could not be read as JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`${file} could not be read: ${error instanceof Error ? error.message : String(error)}`);
   }
+  return parseSettingsJson(text, file);
 }
 
 /**

@@ -1,69 +1,80 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 import { readAppSettings } from './appSettings.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
 /** @typedef {import('node:http').ServerResponse} Response */
 /** @typedef {{ server: import('node:http').Server; url: string; close(): Promise<void> }} Site */
 
-/** @type {Record<string, string>} */
-const mimeTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.jfif': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-
 export const defaultRoot = fileURLToPath(new URL('../dist/', import.meta.url));
 
-// The origin (scheme, host, port) of a settings address; none for an empty or malformed one.
-/** @param {unknown} address */
-function originOf(address) {
+/**
+ * The scheme and host of a settings address, with its port unless `withPort` is false;
+ * none for an empty or malformed one.
+ * @param {unknown} address
+ * @param {boolean} [withPort]
+ */
+function originOf(address, withPort = true) {
   if (typeof address !== 'string') return undefined;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+    return withPort ? url.origin : `${url.protocol}//${url.hostname}`;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The page may reach only its own origin and the hosts the settings name: the privacy
- * policy in the web view's frame (and its reachability probe), the crash-report and maker
- * endpoints and the probe host for requests. Emotion injects style elements, the fonts come as data: URLs,
- * the crop editor shows blob: pictures.
+ * The same origin with "www." added or taken away: where a site's address most often
+ * redirects. The web view's reachability probe follows such a redirect.
+ * @param {string | undefined} origin
  */
+function wwwTwinOf(origin) {
+  if (!origin) return undefined;
+  const url = new URL(origin);
+  url.hostname = url.hostname.startsWith('www.') ? url.hostname.slice(4) : `www.${url.hostname}`;
+  return url.origin;
+}
+
+// Other apps' schemes that a page in the web view hands over: the frame's navigation to
+// one must pass the policy before the browser gives it to the other app.
+const handedOverSchemes = ['mailto:', 'tel:', 'sms:', 'market:', 'intent:'];
+
 /**
+ * The page's requests may reach only its own origin and the hosts the settings name: the
+ * crash-report endpoint, the maker endpoint's host, the probe host, and the privacy
+ * address's host with its "www." twin (the web view's reachability probe follows a
+ * redirect there: a browser follows every redirect of a request the page may not read).
+ * Frames may show any web page, since another site's page is sandboxed without the app's
+ * origin and its links lead anywhere, and hand other apps' schemes over. Emotion injects
+ * style elements, the fonts come as data: URLs, the crop editor shows blob: pictures.
+ * Only the app frames its own pages (its local pages and error page), and they send forms
+ * only to it.
  * @param {any} settings the settings file's JSON
  * @returns {string}
  */
 export function contentSecurityPolicy(settings) {
-  /** @param {unknown[]} addresses */
-  const hosts = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
+  /** @param {unknown[]} origins */
+  const unique = (origins) => [...new Set(origins.filter(Boolean))];
   const probe =
     typeof settings.galleryProbeHost === 'string' && settings.galleryProbeHost !== ''
       ? `https://${settings.galleryProbeHost}`
       : '';
-  // The web view probes the privacy page before it frames it: a browser tells no frame's load failure.
-  const connect = hosts([settings.crashReport?.dsn, settings.makerEndpoint?.baseUrl, probe, settings.privacyPolicyUrl]);
-  const frame = hosts([settings.privacyPolicyUrl]);
+  const privacy = originOf(settings.privacyPolicyUrl);
+  // The app calls the maker endpoint by its host alone, whatever port the setting names.
+  const connect = unique([
+    originOf(settings.crashReport?.dsn),
+    originOf(settings.makerEndpoint?.baseUrl, false),
+    probe,
+    privacy,
+    wwwTwinOf(privacy),
+  ]);
+  const plainHttpPrivacy = privacy?.startsWith('http:') ? privacy : undefined;
+  const frame = unique(['https:', plainHttpPrivacy, ...handedOverSchemes]);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -73,22 +84,27 @@ export function contentSecurityPolicy(settings) {
     "worker-src 'self' blob:",
     ["connect-src 'self'", ...connect].join(' '),
     ["frame-src 'self'", ...frame].join(' '),
+    "form-action 'self'",
+    "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
 }
 
-// Vite names the files under assets/ after their content: a changed file gets a new name.
-/** @param {string} root @param {string} file */
-function cacheControlFor(root, file) {
-  if (file.startsWith(resolve(root, 'assets') + sep)) return 'public, max-age=31536000, immutable';
-  if (file === resolve(root, 'index.html')) return 'no-store';
-  return 'no-cache';
-}
+// Vite names its files under assets/ after their content: a changed file gets a new name.
+// The files copied there as they are (the error page) keep theirs, so they are checked on each use.
+const hashedName = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|svg|png|jpg|webp)$/;
 
-/** @param {string} path */
-export function mimeTypeOf(path) {
-  return mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+// The app's own files live in these folders: a path there that names no file is missing,
+// not one of the app's routes.
+const fileFolders = /^(?:assets|downloaded_assets|grid_assets)(?:\/|$)/;
+
+/** @param {string} relativePath a path below the root, with "/" separators */
+function cacheControlFor(relativePath) {
+  if (hashedName.test(relativePath)) return 'public, max-age=31536000, immutable';
+  // The page and the service worker name every other file: a new build must be seen at once.
+  if (relativePath === 'index.html' || relativePath === 'sw.js') return 'no-store';
+  return 'no-cache';
 }
 
 /**
@@ -120,6 +136,18 @@ function isFile(path) {
 }
 
 /**
+ * The path below root that answers for `file`: the file itself, the page for one of the
+ * app's routes (no extension, outside the file folders), else null (missing).
+ * @param {string} root
+ * @param {string} file
+ */
+function servedPath(root, file) {
+  const relativePath = relative(root, file).split(sep).join('/');
+  if (isFile(file)) return relativePath;
+  return extname(file) === '' && !fileFolders.test(relativePath) ? 'index.html' : null;
+}
+
+/**
  * @param {Response} res
  * @param {number} status
  * @param {string} text
@@ -130,34 +158,35 @@ function send(res, status, text) {
 }
 
 /**
+ * Our checks and headers around sirv, which sends the files: the brotli or gzip copy made
+ * at build when the browser takes it (with `Vary: Accept-Encoding`), ranges, validators.
  * @param {string} root
  * @param {Record<string, string>} securityHeaders
- * @param {Request} req
- * @param {Response} res
+ * @returns {(req: Request, res: Response) => void}
  */
-function handle(root, securityHeaders, req, res) {
-  for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    return send(res, 405, 'Method not allowed');
-  }
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  let file = resolveRequestPath(root, urlPath);
-  if (file === null) return send(res, 400, 'Bad path');
-  // Extensionless paths are app addresses, not files: they get the page itself.
-  if (!isFile(file) && extname(file) === '') file = resolve(root, 'index.html');
-  if (!isFile(file)) return send(res, 404, 'Not found');
-
-  const { size } = statSync(file);
-  res.writeHead(200, {
-    'Content-Type': mimeTypeOf(file),
-    'Content-Length': size,
-    'Cache-Control': cacheControlFor(root, file),
+function handler(root, securityHeaders) {
+  const files = sirv(root, {
+    dev: false,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    extensions: [],
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname.slice(1))),
   });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  return (req, res) => {
+    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return send(res, 405, 'Method not allowed');
+    }
+    const file = resolveRequestPath(root, new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (file === null) return send(res, 400, 'Bad path');
+    const path = servedPath(root, file);
+    if (path === null) return send(res, 404, 'Not found');
+    // sirv gets the checked path, written as an address path again.
+    req.url = '/' + path.split('/').map(encodeURIComponent).join('/');
+    files(req, res, () => send(res, 404, 'Not found'));
+  };
 }
 
 /**
@@ -180,7 +209,7 @@ export function startServer({ port = 4173, root = defaultRoot, settings } = {}) 
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
-  const server = createServer((req, res) => handle(root, securityHeaders, req, res));
+  const server = createServer(handler(root, securityHeaders));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -88,7 +88,8 @@ export const consentAnswerKey = 'prefs.gdprDialog_consented';
 export function appTest(name, body, contextOptions = {}, { consentAnswered = true } = {}) {
   test(name, async (t) => {
     const { browser, baseUrl } = await sharedSession();
-    const context = await browser.newContext({ ...phone, ...contextOptions });
+    // A service worker would answer requests that the routes below must see; its own tests allow it.
+    const context = await browser.newContext({ ...phone, serviceWorkers: 'block', ...contextOptions });
     if (consentAnswered) {
       // Only in the app's own document: a sandboxed frame may not touch storage.
       await context.addInitScript((key) => {

@@ -8,7 +8,9 @@ const phone = { viewport: { width: 411, height: 891 }, deviceScaleFactor: 1, has
  * @param {{ initScripts?: Array<[script: () => void, arg?: unknown]> }} [options]
  */
 export async function openThrottledPage(session, { initScripts = [] } = {}) {
-  const context = await session.browser.newContext(phone);
+  // No service worker: it would answer requests the route below must see, and its first
+  // fetch of the app's files would run into the measurements.
+  const context = await session.browser.newContext({ ...phone, serviceWorkers: 'block' });
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
   );

@@ -24,8 +24,12 @@ import { BrowserCrashReportClient } from '../host/crash/BrowserCrashReportClient
 import { crashReportClient } from '../host/crash/CrashReportClient';
 import { BrowserDeviceInfo } from '../host/device/BrowserDeviceInfo';
 import { deviceInfo } from '../host/device/DeviceInfo';
+import { BrowserUncaughtErrors } from '../host/errors/BrowserUncaughtErrors';
+import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { createBrowserLocalFiles } from '../host/files/createBrowserLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
+import { BrowserLocks } from '../host/locks/BrowserLocks';
+import { locks } from '../host/locks/Locks';
 import { BrowserFirebasePlatform } from '../host/firebase/BrowserFirebasePlatform';
 import { firebasePlatform } from '../host/firebase/FirebasePlatform';
 import { firstFrame } from '../host/frame/FirstFrame';
@@ -52,6 +56,7 @@ import { wallpaperSetter } from '../host/wallpaper/WallpaperSetter';
 
 /** Installs the browser's implementation of every host facility; the page does this before anything else. */
 export function installBrowserHost(): void {
+  uncaughtErrors.install(new BrowserUncaughtErrors());
   embeddedWebView.install(BrowserWebView);
   // The crash-report SDK and Firebase are large and not needed for the first frame.
   const firstFramePainted = () => firstFrame.get().painted;
@@ -68,7 +73,9 @@ export function installBrowserHost(): void {
   deviceInfo.install(new BrowserDeviceInfo(appSettings.androidSdkLevelFallback));
   firebasePlatform.install(new BrowserFirebasePlatform(firstFramePainted));
   imageCropper.install(new BrowserImageCropper());
-  localFiles.install(createBrowserLocalFiles());
+  const pageLocks = locks.install(new BrowserLocks(navigator.locks));
+  // Web Locks exist in secure contexts only, as the private file system does.
+  localFiles.install(createBrowserLocalFiles(navigator.locks ? pageLocks : undefined));
   urlLauncher.install(new BrowserUrlLauncher());
   appLifecycle.install(new BrowserAppLifecycle(document));
   nativeChannels.install(new BrowserNativeChannels());

@@ -1,3 +1,6 @@
+// With its extension: vite.config.ts loads this file, and Node's own loader needs it.
+import { isUsableDsn } from '../host/crash/isUsableDsn.ts';
+
 /**
  * The developer's and the services' values, read at build time from
  * app.settings.json. Several of them are secrets (the crash-report DSN, the
@@ -171,17 +174,22 @@ function webAddress(v: unknown, field: string, protocols = ['https:', 'http:']):
 }
 
 // The crash-report client key address: scheme, public key as user part, host, an optional
-// path (a self-hosted service under a sub-path) and the project.
+// path (a self-hosted service under a sub-path) and the project. Blanks, which the address
+// parser would forgive, make the crash-report client refuse it at run time.
 function dsn(v: unknown, field: string): string {
   const url = parsedUrl(v);
   if (
     !url ||
+    /\s/.test(v as string) ||
+    !isUsableDsn(v as string) ||
     !['https:', 'http:'].includes(url.protocol) ||
     url.username === '' ||
     !/^\/(.+\/)?\d+$/.test(url.pathname)
   ) {
     throw new SettingsError(field, 'a client key address like https://<key>@<host>[/<path>]/<project>');
   }
+  // The address ships in the page: a client key has no secret part.
+  if (url.password !== '') throw new SettingsError(field, 'a client key address without a password');
   return v as string;
 }
 

@@ -22,8 +22,12 @@ import { crashReportClient } from '../host/crash/CrashReportClient';
 import { FakeCrashReportClient } from '../host/crash/FakeCrashReportClient';
 import { deviceInfo } from '../host/device/DeviceInfo';
 import { FakeDeviceInfo } from '../host/device/FakeDeviceInfo';
+import { FakeUncaughtErrors } from '../host/errors/FakeUncaughtErrors';
+import { uncaughtErrors } from '../host/errors/UncaughtErrors';
 import { FakeLocalFiles } from '../host/files/FakeLocalFiles';
 import { localFiles } from '../host/files/LocalFiles';
+import { FakeLocks } from '../host/locks/FakeLocks';
+import { locks } from '../host/locks/Locks';
 import { FakeFirebasePlatform } from '../host/firebase/FakeFirebasePlatform';
 import { firebasePlatform } from '../host/firebase/FirebasePlatform';
 import { FakeImageCropper } from '../host/image/FakeImageCropper';
@@ -52,6 +56,7 @@ const fakeSdkLevel = 33;
 
 /** Installs a fake of every host facility; the test set-up does this before each test, tests override what they look at. */
 export function installFakeHost(): void {
+  uncaughtErrors.install(new FakeUncaughtErrors());
   embeddedWebView.install(new FakeWebViews().component);
   consentClient.install(new FakeConsentClient());
   fallbackConsentDialog.install(new FakeFallbackConsentDialog());
@@ -67,6 +72,7 @@ export function installFakeHost(): void {
   firebasePlatform.install(new FakeFirebasePlatform());
   imageCropper.install(new FakeImageCropper());
   localFiles.install(new FakeLocalFiles());
+  locks.install(new FakeLocks());
   urlLauncher.install(new FakeUrlLauncher());
   appLifecycle.install(new FakeAppLifecycle());
   nativeChannels.install(new FakeNativeChannels());

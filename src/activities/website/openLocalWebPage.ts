@@ -2,7 +2,7 @@ import { assetBundle } from '../../host/assets/AssetBundle';
 import type { WebsiteActivityConfig } from '../../model/WebsiteActivityConfig';
 import { copyWebsiteConfig } from './copyWebsiteConfig';
 import type { WebPageContext } from './WebPageContext';
-import { errorPageAssetPath, localPageAssetPath } from './webPageAssets';
+import { errorPageAssetPath, isLocalPageOf, localPageAssetPath } from './webPageAssets';
 
 /**
  * Opens a local page of the target activity as a nested page, once the asset bundle has
@@ -17,6 +17,8 @@ export async function openLocalWebPage(
 ): Promise<void> {
   const assetPath = localPageAssetPath(activityId, pagePath);
   try {
+    // A path that steps out of the folder would open another of the app's files (its own page).
+    if (!isLocalPageOf(activityId, assetPath)) throw new Error(`Not a local page: ${assetPath}`);
     // Only whether it can be read counts; the bundle keeps the text for the next time.
     await assetBundle.get().loadString(assetPath);
     if (!page.isMounted()) return;

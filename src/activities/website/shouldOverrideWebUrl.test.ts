@@ -18,10 +18,13 @@ vi.mock('../../shell/navigation/launchExternalUrl', () => ({ launchExternalUrl: 
 const gallery = 'photogallery_1600000000_0000000002';
 const website = 'website_1600000000_0000000001';
 const localPage = `downloaded_assets/${website}/page.html`;
+// Steps out of the activity's folder, as a browser resolves them: each would reach the app's own page.
+const outside = ['/../../index.html', '/%2e%2e/%2E%2E/index.html', '/..\\..\\index.html', '/./../../index.html'];
 
 function setUp(mounted = true) {
   const config = testAppConfig();
-  assetBundle.override(new FakeAssetBundle({ [localPage]: '<p>local</p>' }));
+  const reachable = Object.fromEntries(outside.map((path) => [`downloaded_assets/${website}${path}`, '<p>app</p>']));
+  assetBundle.override(new FakeAssetBundle({ [localPage]: '<p>local</p>', ...reachable }));
   const opened: string[] = [];
   activityNavigator.override({
     openActivity: (activity: ActivityConfig) => void opened.push(activity.route),
@@ -65,6 +68,12 @@ const cases: PolicyCase[] = [
     decision: 'cancel',
     nested: `/${website} assets/sys_orvane_error_page.html`,
   },
+  // A local page is only ever one of the activity's own files.
+  ...outside.map((path) => ({
+    address: `orvaneV3://${website}${path}`,
+    decision: 'cancel' as const,
+    nested: `/${website} assets/sys_orvane_error_page.html`,
+  })),
   // A page path holding the id's text loses it too: no activity matches.
   { address: `orvaneV3://${website}/${website}.html`, decision: 'cancel' },
   // A second "://" ends `rest`.

@@ -8,3 +8,16 @@ export const errorPageMarker = 'sys_orvane_error_page';
 export function localPageAssetPath(activityId: string, pagePath: string): string {
   return 'downloaded_assets' + activityId + pagePath;
 }
+
+// Any origin serves to resolve paths: only the path's steps count.
+const resolvingBase = 'http://app.invalid/';
+
+/**
+ * Whether an asset path, resolved as the browser resolves it (with its "..", "%2e%2e" and
+ * "\" steps), still names a file inside the activity's own folder of local pages.
+ */
+export function isLocalPageOf(activityId: string, assetPath: string): boolean {
+  const folder = new URL(localPageAssetPath(activityId, '/'), resolvingBase).pathname;
+  const resolved = new URL(assetPath, resolvingBase).pathname;
+  return resolved.startsWith(folder) && resolved.length > folder.length;
+}

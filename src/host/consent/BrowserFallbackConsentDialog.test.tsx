@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { rootNavigator } from '../navigation/RootNavigator';
+import { BrowserPreferences } from '../preferences/BrowserPreferences';
 import { FakePreferences } from '../preferences/FakePreferences';
 import { preferencesStore } from '../preferences/Preferences';
 import { BrowserFallbackConsentDialog, fallbackConsentKey } from './BrowserFallbackConsentDialog';
@@ -22,6 +23,8 @@ function renderApp() {
 }
 
 describe('BrowserFallbackConsentDialog', () => {
+  afterEach(() => localStorage.clear());
+
   test.each([
     ['Yes', 'consented', true],
     ['No', 'declined', false],
@@ -51,10 +54,29 @@ describe('BrowserFallbackConsentDialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  test('a stored value of the wrong type fails the dialog without asking', async () => {
-    preferencesStore.override(new FakePreferences({ [fallbackConsentKey]: 1 }));
-    const stack = renderApp();
-    await expect(new BrowserFallbackConsentDialog().show(settings)).rejects.toBeInstanceOf(TypeError);
-    expect(stack.routes).toHaveLength(1);
-  });
+  test.each([
+    ['an int', () => preferencesStore.override(new FakePreferences({ [fallbackConsentKey]: 1 }))],
+    [
+      'text that is not JSON',
+      () => {
+        localStorage.setItem(`prefs.${fallbackConsentKey}`, 'garbage{');
+        return preferencesStore.override(new BrowserPreferences(localStorage));
+      },
+    ],
+  ])(
+    'a stored answer that cannot be read (%s) is no answer: the user is asked and the new answer kept',
+    async (_name, store) => {
+      const preferences = store();
+      const stack = renderApp();
+      const dialog = new BrowserFallbackConsentDialog();
+      const shown = dialog.show(settings);
+      await userEvent.click(await screen.findByRole('button', { name: 'No' }));
+      await expect(shown).resolves.toBe('declined');
+      expect(preferences.getBool(fallbackConsentKey)).toBe(false);
+
+      await expect(dialog.show(settings)).resolves.toBe('declined');
+      expect(stack.routes).toHaveLength(1);
+      localStorage.clear();
+    },
+  );
 });

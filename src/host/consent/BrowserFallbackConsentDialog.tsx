@@ -26,11 +26,20 @@ export class BrowserFallbackConsentDialog implements FallbackConsentDialog {
 
   async show(settings: FallbackConsentSettings): Promise<FallbackConsentAnswer> {
     const preferences = await this.#preferences();
-    // A stored value of another type is a TypeError: the caller treats it as a failed dialog.
-    const stored = preferences.getBool(fallbackConsentKey);
+    const stored = storedAnswer(preferences);
     if (stored !== undefined && !settings.testMode) return stored ? 'consented' : 'declined';
     const consented = (await this.#showDialog(() => createElement(FallbackConsentDialogView))) === true;
     await preferences.setBool(fallbackConsentKey, consented);
     return consented ? 'consented' : 'declined';
+  }
+}
+
+/** The remembered answer; one that cannot be read is no answer, so the user is asked again. */
+function storedAnswer(preferences: Preferences): boolean | undefined {
+  try {
+    return preferences.getBool(fallbackConsentKey);
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
   }
 }

@@ -12,7 +12,10 @@ export interface LocalFiles {
   /** Deletes the file; fails when there is none. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
-  /** Deletes every file of the temporary directory (done at start: nothing else cleans it). */
+  /**
+   * Deletes what earlier runs left in the temporary directory (done at start: nothing else
+   * cleans it). The files of copies of the app that still run, in other tabs, stay.
+   */
   clearTemporaryDirectory(): Promise<void>;
 }
 

@@ -1,6 +1,7 @@
 import { Component, memo } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { consolePrint } from '../log/log';
+import { PageCodeUnavailable } from './PageCodeUnavailable';
 import { RouteErrorView } from './RouteErrorView';
 
 interface State {
@@ -29,6 +30,9 @@ export class RouteErrorBoundary extends Component<{ build: () => ReactNode }, St
 
   override render(): ReactNode {
     const { error, attempt } = this.state;
+    if (error instanceof PageCodeUnavailable) {
+      return <RouteErrorView heading={error.heading} message={error.message} onRetry={this.#retry} />;
+    }
     if (error) return <RouteErrorView message={error.message} onRetry={this.#retry} />;
     return <BuiltContent key={attempt} build={this.props.build} />;
   }

@@ -10,7 +10,15 @@ import { useNavigationStack, useRoute } from './RouteScope';
 import { useCanPop } from './useCanPop';
 
 /** What a route that failed to build shows: its error, a way back and a retry. */
-export function RouteErrorView({ message, onRetry }: { message: string; onRetry: () => void }): ReactNode {
+export function RouteErrorView({
+  heading = 'This page could not be shown.',
+  message,
+  onRetry,
+}: {
+  heading?: string;
+  message: string;
+  onRetry: () => void;
+}): ReactNode {
   const navigator = useNavigationStack();
   const route = useRoute();
   const canPop = useCanPop();
@@ -46,7 +54,7 @@ export function RouteErrorView({ message, onRetry }: { message: string; onRetry:
           textAlign: 'center',
         }}
       >
-        <Typography sx={{ fontWeight: 700 }}>This page could not be shown.</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{heading}</Typography>
         <Typography>{message}</Typography>
         <Button variant="contained" onClick={onRetry}>
           Try again

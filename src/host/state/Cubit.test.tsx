@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { FakeUncaughtErrors } from '../errors/FakeUncaughtErrors';
+import { uncaughtErrors } from '../errors/UncaughtErrors';
 import { captureLogs } from '../log/log';
 import { Bloc, Cubit } from './Cubit';
 import { useCubitState, useOwnedCubit } from './hooks';
@@ -67,6 +69,22 @@ describe('Cubit', () => {
     cubit.set(new Point(2, new Map()));
     expect(seen).toEqual([1]);
     expect(cubit.state.x).toBe(1);
+  });
+
+  test('a listener that throws is reported; the listeners after it still hear every state', () => {
+    const errors = new FakeUncaughtErrors();
+    uncaughtErrors.override(errors);
+    const cubit = new PointCubit(new Point(0, new Map()));
+    const seen: number[] = [];
+    const failure = new Error('listener failed');
+    cubit.subscribe(() => {
+      throw failure;
+    });
+    cubit.subscribe((s) => seen.push(s.x));
+    cubit.set(new Point(1, new Map()));
+    cubit.set(new Point(2, new Map()));
+    expect(seen).toEqual([1, 2]);
+    expect(errors.reported).toEqual([failure, failure]);
   });
 });
 

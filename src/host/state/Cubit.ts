@@ -1,3 +1,4 @@
+import { uncaughtErrors } from '../errors/UncaughtErrors';
 import { consolePrint } from '../log/log';
 import { valueEquals } from './valueEquality';
 
@@ -27,7 +28,14 @@ export class Cubit<S> {
   protected emit(next: S): void {
     if (this.#closed || valueEquals(next, this.#state)) return;
     this.#state = next;
-    for (const l of [...this.#listeners]) l(next);
+    // A failing listener ends its own reaction only: the others still hear the state.
+    for (const l of [...this.#listeners]) {
+      try {
+        l(next);
+      } catch (error) {
+        uncaughtErrors.get().report(error);
+      }
+    }
   }
 
   /** Hears every delivered state; returns the unsubscribe function. */

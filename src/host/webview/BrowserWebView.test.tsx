@@ -45,7 +45,7 @@ describe('BrowserWebView', () => {
     );
     const frame = screen.getByTitle('Web page');
     expect(frame).toHaveAttribute('src', 'https://example.com/privacy');
-    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-top-navigation-to-custom-protocols');
     expect(first.onCreated).toHaveBeenCalled();
     expect(first.onProgress).toHaveBeenLastCalledWith(10);
 
@@ -77,6 +77,6 @@ describe('BrowserWebView', () => {
     const after = screen.getByTitle('Web page');
     expect(after).not.toBe(before);
     expect(after).toHaveAttribute('src', `${window.location.origin}/assets/sys_orvane_error_page.html`);
-    expect(after).not.toHaveAttribute('sandbox');
+    expect(after).toHaveAttribute('sandbox', expect.stringContaining('allow-same-origin'));
   });
 });

@@ -9,6 +9,7 @@ import type { NavigationDecision, WebViewOptions } from './WebView';
 const origin = 'http://localhost:3000';
 const remote = 'https://example.com/privacy';
 const errorPage = `${origin}/assets/sys_orvane_error_page.html`;
+const remoteSandbox = 'allow-scripts allow-forms allow-top-navigation-to-custom-protocols';
 
 const options: WebViewOptions = {
   useShouldOverrideUrlLoading: true,
@@ -94,7 +95,7 @@ describe('IframeWebViewEngine', () => {
   test('a remote page: sandboxed frame, progress below 100 at the start, 100 once it answered and loaded', async () => {
     const { engine, probes, log, frameLoads, lastProbe } = setUp();
     await settle();
-    expect(engine.frame).toEqual({ loadId: 1, src: remote, sandbox: 'allow-scripts allow-forms', allow: 'autoplay' });
+    expect(engine.frame).toEqual({ loadId: 1, src: remote, sandbox: remoteSandbox, allow: 'autoplay' });
     expect(probes.map((p) => [p.url, p.sameOrigin])).toEqual([[remote, false]]);
     expect(log).toEqual(['progress 10']);
     frameLoads();
@@ -104,11 +105,12 @@ describe('IframeWebViewEngine', () => {
     expect(log).toEqual(['progress 10', 'progress 100', `stop ${remote}`]);
   });
 
-  test("the app's own page is same-origin and not sandboxed; it may answer before the frame loads", async () => {
+  test("the app's own page keeps its origin in the sandbox; it may answer before the frame loads", async () => {
     const { engine, log, frameLoads, lastProbe } = setUp('downloaded_assets/site/page.html');
     await settle();
     expect(engine.frame?.src).toBe(`${origin}/downloaded_assets/site/page.html`);
-    expect(engine.frame?.sandbox).toBeUndefined();
+    // Neither top navigation nor windows, whatever page the frame goes on to.
+    expect(engine.frame?.sandbox).toBe(`allow-same-origin ${remoteSandbox}`);
     expect(lastProbe().sameOrigin).toBe(true);
     lastProbe().answer();
     await settle();
@@ -237,6 +239,19 @@ describe('IframeWebViewEngine', () => {
     frameLoads({ contentDocument: null, contentWindow: { addEventListener } as unknown as Window });
     expect(addEventListener).not.toHaveBeenCalled();
     expect(asked).toEqual([]);
+  });
+
+  test("a page that went on to another origin's page: the next load starts all the same", async () => {
+    const { engine, frameLoads } = setUp('downloaded_assets/site/page.html');
+    const frame = sameOriginFrame('<p>page</p>');
+    frameLoads(frame);
+    // Its window now belongs to the other origin: reading its members throws.
+    vi.spyOn(frame.contentWindow!, 'removeEventListener').mockImplementation(() => {
+      throw new DOMException("Failed to read a named property 'removeEventListener' from 'Window'", 'SecurityError');
+    });
+    engine.frameLoaded(engine.frame!.loadId, { contentDocument: null, contentWindow: frame.contentWindow });
+    await engine.controller.reload();
+    expect(engine.frame?.loadId).toBe(2);
   });
 
   test('a pull on a same-origin page reaches the pull-to-refresh controller', async () => {

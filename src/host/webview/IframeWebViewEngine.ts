@@ -22,8 +22,7 @@ const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 export interface FrameSpec {
   readonly loadId: number;
   readonly src: string;
-  /** Undefined: not sandboxed (the app's own pages). */
-  readonly sandbox: string | undefined;
+  readonly sandbox: string;
   readonly allow: string;
 }
 
@@ -60,18 +59,19 @@ interface PendingLoad {
 }
 
 /**
- * A remote page is sandboxed so that it can never script, navigate or read the app: no
- * same-origin, no top navigation. The app's own pages are same-origin documents, so that
- * their navigations can be stopped; with scripts on they get no sandbox at all, since a
- * sandbox that allows both scripts and the same origin is no boundary (the browser warns
- * of it on every load). Undefined: no sandbox.
+ * Every page is sandboxed: no top navigation and no windows (unless several windows are
+ * allowed), so nothing in the web view can move or cover the app; the hand-over of other
+ * apps' schemes ("mailto:" and the like) is let through. A remote page also runs without
+ * any origin of its own, so it can never script or read the app. The app's own pages keep
+ * their origin, so that the web view can read them and stop their navigations; whatever
+ * a page of theirs leads to in the same frame stays under the same sandbox.
  */
-export function frameSandbox(sameOrigin: boolean, options: WebViewOptions): string | undefined {
-  if (sameOrigin && options.javaScriptEnabled) return undefined;
+export function frameSandbox(sameOrigin: boolean, options: WebViewOptions): string {
   return [
     sameOrigin && 'allow-same-origin',
     options.javaScriptEnabled && 'allow-scripts',
     'allow-forms',
+    'allow-top-navigation-to-custom-protocols',
     options.supportMultipleWindows && 'allow-popups',
   ]
     .filter(Boolean)
@@ -319,7 +319,14 @@ export class IframeWebViewEngine {
     }
     const scroller = (doc.scrollingElement ?? doc.documentElement) as HTMLElement | null;
     if (events.pullToRefresh && scroller) stops.push(events.pullToRefresh.attach(scroller, win));
-    this.#unwatch = () => stops.forEach((stop) => stop());
+    this.#unwatch = () =>
+      stops.forEach((stop) => {
+        try {
+          stop();
+        } catch {
+          // The frame went on to another origin's page: the listeners went with the old document.
+        }
+      });
   }
 
   #decide(address: string): NavigationDecision {

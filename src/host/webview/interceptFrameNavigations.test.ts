@@ -14,19 +14,25 @@ function frameWindow() {
   const navigation = { ...target };
   const win = {
     ...target,
-    location: { href: pageUrl, replace: vi.fn() },
+    location: { href: pageUrl, origin: new URL(pageUrl).origin, replace: vi.fn() },
     history: { replaceState: vi.fn() },
     navigation,
   };
   return { win: win as unknown as Window, location: win.location, history: win.history, listeners };
 }
 
-/** A link of the page at `pageUrl`. */
-function link(href: string, attributes: Record<string, string> = {}) {
+/** A document at `pageUrl`. */
+function pageDocument() {
   const doc = document.implementation.createHTMLDocument('page');
   const base = doc.createElement('base');
   base.href = pageUrl;
   doc.head.append(base);
+  return doc;
+}
+
+/** A link of the page at `pageUrl`. */
+function link(href: string, attributes: Record<string, string> = {}) {
+  const doc = pageDocument();
   const a = doc.createElement('a');
   a.setAttribute('href', href);
   for (const [name, value] of Object.entries(attributes)) a.setAttribute(name, value);
@@ -70,7 +76,12 @@ function setUp(decision: NavigationDecision = 'allow') {
     frame.listeners.get('navigate')?.(event);
     return event.preventDefault.mock.calls.length > 0;
   };
-  return { ...frame, takenOver, decided, stop, click, navigate };
+  const submit = (form: HTMLFormElement) => {
+    const event = { target: form, submitter: null, defaultPrevented: false, preventDefault: vi.fn() };
+    frame.listeners.get('submit')?.(event);
+    return event.preventDefault.mock.calls.length > 0;
+  };
+  return { ...frame, takenOver, decided, stop, click, navigate, submit };
 }
 
 describe('interceptFrameNavigations', () => {
@@ -139,7 +150,7 @@ describe('interceptFrameNavigations', () => {
     expect(takenOver).toEqual([]);
   });
 
-  test('a form that posts data is only asked about: sent by the frame when allowed, stopped when not', () => {
+  test('a form posting to the app is only asked about: sent by the frame when allowed, stopped when not', () => {
     const allowing = setUp('allow');
     expect(allowing.navigate({ formData: new FormData() })).toBe(false);
     expect(allowing.decided).toEqual(['http://localhost:3000/next.html']);
@@ -148,7 +159,45 @@ describe('interceptFrameNavigations', () => {
     expect(cancelling.takenOver).toEqual([]);
   });
 
-  test('stopping removes both listeners', () => {
+  test('a form posting to another site is stopped and followed as a link: its answer never lands in the frame', () => {
+    const { navigate, takenOver, decided } = setUp('allow');
+    const destination = { url: 'https://example.com/contact' };
+    expect(navigate({ formData: new FormData(), destination })).toBe(true);
+    expect(takenOver).toEqual(['https://example.com/contact']);
+    expect(decided).toEqual([]);
+  });
+
+  test.each([
+    {
+      form: '<form action="https://example.com/find"><input name="q" value="a b"></form>',
+      to: 'https://example.com/find?q=a+b',
+    },
+    { form: '<form method="post" action="https://example.com/send"></form>', to: 'https://example.com/send' },
+    {
+      form: '<form target="_top" action="next.html"></form>',
+      to: 'http://localhost:3000/downloaded_assets/website_1/next.html',
+    },
+    {
+      form: '<form target="_blank" method="post" action="next.html"></form>',
+      to: 'http://localhost:3000/downloaded_assets/website_1/next.html',
+    },
+  ])('a submitted form that leaves the frame is taken over: $form', ({ form, to }) => {
+    const { submit, takenOver } = setUp();
+    const doc = pageDocument();
+    doc.body.innerHTML = form;
+    expect(submit(doc.querySelector('form')!)).toBe(true);
+    expect(takenOver).toEqual([to]);
+  });
+
+  test('a form that stays in the frame and on the app is left to the frame', () => {
+    const { submit, takenOver } = setUp();
+    const doc = pageDocument();
+    doc.body.innerHTML = '<form method="post" action="next.html"></form>';
+    expect(submit(doc.querySelector('form')!)).toBe(false);
+    expect(takenOver).toEqual([]);
+  });
+
+  test('stopping removes every listener', () => {
     const { stop, listeners } = setUp();
     stop();
     expect(listeners.size).toBe(0);

@@ -4,7 +4,7 @@ import type { NavigationDecision } from './WebView';
 export interface FrameNavigationHandler {
   /** The navigation was stopped; the web view decides and loads it itself. */
   takeOver(address: string): void;
-  /** Only asks (a form that posts data, which the frame must send itself). */
+  /** Only asks (a form that posts data to the app's own origin, which the frame must send itself). */
   decide(address: string): NavigationDecision;
 }
 
@@ -47,13 +47,40 @@ function linkOf(target: EventTarget | null): Element | undefined {
   return element.closest('a[href], area[href]') ?? undefined;
 }
 
+/** Targets that keep a form's answer in the frame that sent it. */
+const ownTargets = new Set(['', '_self']);
+
+/** A form submission that leaves the frame: to another origin, or aimed at another window (the app's, a new one). */
+function isLeaving(address: string, target: string, frameOrigin: string): boolean {
+  return !ownTargets.has(target.toLowerCase()) || new URL(address).origin !== frameOrigin;
+}
+
+/** Where a form sends the user: its action, with the fields as the query of a GET. */
+function submission(form: HTMLFormElement, submitter: HTMLElement | null): { address: string; target: string } {
+  const button = submitter as (HTMLElement & { formAction?: string; formMethod?: string }) | null;
+  const chosen = (name: string) => (button?.hasAttribute(name) ? button.getAttribute(name) : null);
+  const address = new URL(chosen('formaction') !== null ? button!.formAction! : form.action);
+  const method = (chosen('formmethod') !== null ? button!.formMethod! : form.method).toLowerCase();
+  if (method === 'get') {
+    const fields = new FormData(form, submitter);
+    address.search = new URLSearchParams(
+      [...fields].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+    ).toString();
+  }
+  const base = form.ownerDocument.querySelector('base[target]')?.getAttribute('target') ?? '';
+  return { address: address.href, target: chosen('formtarget') ?? form.getAttribute('target') ?? base };
+}
+
 /**
  * Stops every navigation of a same-origin frame's document before it happens and hands
  * it to the web view, so the policy decides and the frame never adds entries to the
  * app's browser history. Links are taken at their click (the Navigation API fires no
- * event for "javascript:" links nor for links that open another window); other
- * navigations (scripts, forms) at the Navigation API's `navigate` event where the
- * browser has it. Steps inside the page (fragments) stay in it, replacing its entry.
+ * event for "javascript:" links nor for links that open another window); forms that
+ * leave the frame at their submission, as links; other navigations (scripts, forms) at
+ * the Navigation API's `navigate` event where the browser has it. A form may post data
+ * only to the app's own origin: posted elsewhere, it is followed as a link to its
+ * action, so the answer never lands in this frame. Steps inside the page (fragments)
+ * stay in it, replacing its entry.
  * Returns the function that stops intercepting.
  */
 export function interceptFrameNavigations(frameWindow: Window, handler: FrameNavigationHandler): () => void {
@@ -71,6 +98,15 @@ export function interceptFrameNavigations(frameWindow: Window, handler: FrameNav
     handler.takeOver(linkAddress(written, resolved));
   };
 
+  const onSubmit = (event: SubmitEvent) => {
+    const form = event.target as HTMLFormElement | null;
+    if (event.defaultPrevented || !form || form.method === 'dialog') return;
+    const { address, target } = submission(form, event.submitter);
+    if (!isLeaving(address, target, frameWindow.location.origin)) return;
+    event.preventDefault();
+    handler.takeOver(address);
+  };
+
   const onNavigate = (event: NavigateEvent) => {
     if (!event.cancelable || event.downloadRequest !== null) return;
     if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
@@ -83,7 +119,7 @@ export function interceptFrameNavigations(frameWindow: Window, handler: FrameNav
       }
       return;
     }
-    if (event.formData !== null) {
+    if (event.formData !== null && new URL(address).origin === frameWindow.location.origin) {
       // Posted data cannot be sent again by address: the frame sends it, if allowed.
       if (handler.decide(address) === 'cancel') event.preventDefault();
       return;
@@ -94,10 +130,13 @@ export function interceptFrameNavigations(frameWindow: Window, handler: FrameNav
 
   // Bubbling at the window: the page's own handlers run first and may keep a click.
   frameWindow.addEventListener('click', onClick);
+  frameWindow.addEventListener('submit', onSubmit);
   const navigation = (frameWindow as { navigation?: Navigation }).navigation;
   navigation?.addEventListener('navigate', onNavigate);
   return () => {
-    frameWindow.removeEventListener('click', onClick);
     navigation?.removeEventListener('navigate', onNavigate);
+    // Throws once the frame shows another origin's page; its listeners went with the old document.
+    frameWindow.removeEventListener('click', onClick);
+    frameWindow.removeEventListener('submit', onSubmit);
   };
 }

@@ -19,7 +19,8 @@ export class PageStatusError extends Error {
 /**
  * The app's own files are read as they are, so a missing one counts as a failure; a
  * cross-origin page can only be reached without reading it (`no-cors`): any answer
- * at all counts as reachable.
+ * at all counts as reachable. A browser follows the redirects of such a request (it
+ * cannot be told not to), so a redirect counts only when the page may reach its target.
  */
 export const fetchReachabilityProbe: ReachabilityProbe = async (url, sameOrigin, signal) => {
   if (!sameOrigin) {

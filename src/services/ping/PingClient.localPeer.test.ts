@@ -62,6 +62,8 @@ test('pings arrive with the query in order, "l" once, "f" after a return; the re
   lifecycle.emit('paused');
   lifecycle.emit('resumed');
   await endpoint.waitForRequests(2);
+  // The second reply is printed before the test ends, so it cannot land in the next test's lines.
+  await printed(4);
   expect(endpoint.requests).toEqual([
     `/v3/ping/?_v=3&a=${applicationKey}&l=1&f=0&_cb=1700000123456`,
     `/v3/ping/?_v=3&a=${applicationKey}&l=0&f=1&_cb=1700000123456`,

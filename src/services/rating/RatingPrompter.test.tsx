@@ -66,6 +66,16 @@ describe('RatingPrompter', () => {
     expect(preferences.getInt('rateApp_launches')).toBe(5);
   });
 
+  test('the launch count stops at the largest int the store keeps: it is still saved and the dialog still shows', async () => {
+    const { check, dialogs, preferences } = await startPrompter({
+      rateApp_minimumDate: start - 1,
+      rateApp_launches: Number.MAX_SAFE_INTEGER,
+    });
+    expect(preferences.getInt('rateApp_launches')).toBe(Number.MAX_SAFE_INTEGER);
+    await check();
+    expect(dialogs()).toBe(1);
+  });
+
   test('the dialog: title, message and three buttons; checks while it is open open no second one', async () => {
     const { check, dialogs } = await dueStart();
     await check();
@@ -153,15 +163,19 @@ describe('RatingPrompter', () => {
     expect(() => prompter.initRatingPrompter(testAppConfig())).toThrow(/already initialised/);
   });
 
-  test.each(['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'])(
-    'a wrong type under "%s": no dialog in this run and the error is only printed',
-    async (key) => {
-      const wrong = key === 'rateApp_doNotOpenAgain' ? 0 : true;
-      const { check, dialogs, prompter, logs } = await startPrompter({ rateApp_minimumDate: start - 1, [key]: wrong });
-      await check();
-      expect(prompter.initialised).toBe(false);
-      expect(dialogs()).toBe(0);
-      expect(logs.console).toEqual([expect.stringContaining(`TypeError: The preference "${key}"`)]);
-    },
-  );
+  test.each([
+    ['rateApp_minimumDate', true],
+    ['rateApp_launches', true],
+    ['rateApp_doNotOpenAgain', 0],
+    // Numbers that none of our writes can give are read as unreadable too.
+    ['rateApp_launches', -5],
+    ['rateApp_minimumDate', -1],
+    ['rateApp_minimumDate', 8.64e15 + 1],
+  ])('an unreadable "%s" (%s): no dialog in this run and the error is only printed', async (key, wrong) => {
+    const { check, dialogs, prompter, logs } = await startPrompter({ rateApp_minimumDate: start - 1, [key]: wrong });
+    await check();
+    expect(prompter.initialised).toBe(false);
+    expect(dialogs()).toBe(0);
+    expect(logs.console).toEqual([expect.stringContaining(`TypeError: The preference "${key}"`)]);
+  });
 });

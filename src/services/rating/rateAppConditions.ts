@@ -4,9 +4,24 @@ export type RateAppEvent = 'initialized' | 'dialogOpened' | 'ratePressed' | 'noP
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+// The latest time a date can hold, in milliseconds since the epoch.
+const latestDateMs = 8.64e15;
+
+/**
+ * The stored int under `key`, absent or within `min`..`max`. A value outside that range
+ * cannot have been written by us and is read like one of the wrong type.
+ */
+function readIntInRange(preferences: Preferences, key: string, min: number, max: number): number | undefined {
+  const value = preferences.getInt(key);
+  if (value !== undefined && (value < min || value > max)) {
+    throw new TypeError(`The preference "${key}" holds ${value}, outside ${min}..${max}`);
+  }
+  return value;
+}
+
 /** One condition of the rate prompt, kept in the preferences under the prefix and its name. */
 export interface RateAppCondition {
-  /** Throws a TypeError when the stored value has another type. */
+  /** Throws a TypeError when the stored value has another type or lies outside its range. */
   readFromPreferences(preferences: Preferences, now: number): void;
   onEvent(event: RateAppEvent, now: number): void;
   saveToPreferences(preferences: Preferences): Promise<void>;
@@ -27,7 +42,7 @@ export class MinimumDaysCondition implements RateAppCondition {
   }
 
   readFromPreferences(preferences: Preferences, now: number): void {
-    this.#minimumDate = preferences.getInt(this.#key) ?? now + this.#minDays * dayMs;
+    this.#minimumDate = readIntInRange(preferences, this.#key, 0, latestDateMs) ?? now + this.#minDays * dayMs;
   }
 
   onEvent(event: RateAppEvent, now: number): void {
@@ -55,11 +70,12 @@ export class MinimumLaunchesCondition implements RateAppCondition {
   }
 
   readFromPreferences(preferences: Preferences): void {
-    this.#launches = preferences.getInt(this.#key) ?? 0;
+    this.#launches = readIntInRange(preferences, this.#key, 0, Number.MAX_SAFE_INTEGER) ?? 0;
   }
 
   onEvent(event: RateAppEvent): void {
-    if (event === 'initialized') this.#launches++;
+    // The count stops at the largest int the store keeps, so that it can always be saved.
+    if (event === 'initialized') this.#launches = Math.min(this.#launches + 1, Number.MAX_SAFE_INTEGER);
   }
 
   saveToPreferences(preferences: Preferences): Promise<void> {

@@ -3,6 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useCallback, useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { uncaughtErrors } from '../../host/errors/UncaughtErrors';
 import { useCubitListener, useCubitState } from '../../host/state/hooks';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { materialIcon } from '../../host/theme/materialIcon';
@@ -21,29 +22,40 @@ export function SearchField({ onSubmitted }: { onSubmitted: (query: string) => v
   const { colorScheme } = useThemeData().fields;
   const closed = state instanceof SearchClosed;
 
-  // Closing always ends the search, so the page's content comes back.
+  // Closing always ends the search, so the page's content comes back. A submit that throws
+  // here (the store search's stub) is reported by the holder; the bar still hears the state.
   useCubitListener(searchMode, (delivered) => {
     if (!(delivered instanceof SearchClosed)) return;
     setText('');
     onSubmitted('');
   });
 
+  // A failing submit (the store search's stub) leaves the query as it was; the input still
+  // ends as it would, so the search can be closed and the page left.
+  const submit = (query: string) => {
+    try {
+      onSubmitted(query);
+    } catch (error) {
+      uncaughtErrors.get().report(error);
+    }
+  };
+
   const node = state.focusNode;
   const attach = useCallback((input: HTMLInputElement | null) => node.attach(input), [node]);
 
   const leave = () => {
-    setText('');
-    onSubmitted('');
     searchMode.add(new CloseSearch());
+    setText('');
+    submit('');
   };
   const submitAndClose = () => {
-    onSubmitted(text);
+    submit(text);
     searchMode.add(new CloseSearch());
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    onSubmitted(text);
+    submit(text);
     // A one-line field gives up the focus on its action key; the keyboard closes.
     event.currentTarget.blur();
   };

@@ -92,7 +92,8 @@ export function AboutContent({
       <ButtonBase
         disableRipple
         onClick={() => startExternalLaunch(contactLaunchAddress(activity.contactAddress))}
-        sx={{ p: '15px 8px' }}
+        // Without a ripple, the keyboard's focus needs a mark of its own.
+        sx={{ p: '15px 8px', '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' } }}
       >
         <Typography variant="subtitle1" component="span" sx={{ textDecoration: 'underline' }}>
           Contact Developer

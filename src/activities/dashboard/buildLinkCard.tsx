@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { textStyleToCss } from '../../host/theme/textStyleToCss';
+import { useThemeData } from '../../host/theme/ThemeScope';
 import type { LinkCard } from '../../model/LinkCard';
 import { pageDecoration } from '../../shell/decoration/pageDecoration';
 
@@ -13,6 +14,7 @@ export function buildLinkCard(card: LinkCard): ReactNode {
 
 function LinkCardView({ card }: { card: LinkCard }) {
   const { margin, shape } = card;
+  const focusColor = useThemeData().fields.colorScheme.onBackground;
   return (
     <Box
       sx={{
@@ -25,6 +27,8 @@ function LinkCardView({ card }: { card: LinkCard }) {
         overflow: 'hidden',
         isolation: 'isolate',
         backgroundColor: argbToCss(card.cardColor),
+        // The keyboard's focus: a ring just outside the card, where nothing of the card covers it.
+        '&:has(:focus-visible)': { outline: `3px solid ${argbToCss(focusColor)}`, outlineOffset: '2px' },
       }}
     >
       <ButtonBase

@@ -1,5 +1,7 @@
 import { historyBack } from '../navigation/HistoryBack';
 import type { HistoryBack } from '../navigation/HistoryBack';
+import { holdFocusAndKeys } from './holdFocusAndKeys';
+import { inertBehind } from './inertBehind';
 
 export interface TestInterstitialEvents {
   /** The creative is on the screen. */
@@ -8,7 +10,10 @@ export interface TestInterstitialEvents {
   closed(): void;
 }
 
-/** Puts the full-screen test creative above everything; back closes it and never reaches the app. */
+/**
+ * Puts the full-screen test creative above everything, as a modal: the app behind it is
+ * inert and hears no key; Escape or back closes it and never reaches the app.
+ */
 export function showTestInterstitial(
   unitId: string,
   events: TestInterstitialEvents,
@@ -56,22 +61,24 @@ export function showTestInterstitial(
   });
   overlay.append(title, detail, close);
 
+  const previous = doc.activeElement;
   let closed = false;
   const closeByUser = () => {
     if (closed) return;
     closed = true;
     releaseBack();
+    releaseInert();
+    releaseFocus();
     overlay.remove();
+    if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     events.closed();
   };
   close.addEventListener('click', closeByUser);
-  overlay.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') closeByUser();
-  });
   const releaseBack = back.interceptBack(closeByUser);
 
   doc.body.append(overlay);
-  close.focus();
+  const releaseInert = inertBehind(overlay);
+  const releaseFocus = holdFocusAndKeys(overlay, close, closeByUser);
   // A network reports the impression once the creative has been drawn, never within show().
   void Promise.resolve().then(() => events.shown());
 }

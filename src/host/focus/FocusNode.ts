@@ -12,8 +12,10 @@ export class FocusNode {
     return this.#element !== null && this.#element === this.#element.ownerDocument.activeElement;
   }
 
+  // The field may still lie outside its clipping box, sliding in: a scroll to reveal it
+  // would shift the box's content sideways and skip the slide.
   requestFocus(): void {
-    if (!this.#disposed) this.#element?.focus();
+    if (!this.#disposed) this.#element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

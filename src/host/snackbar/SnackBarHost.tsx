@@ -6,6 +6,7 @@ import { useCubitState } from '../state/hooks';
 import { useElementSize } from '../viewport/useElementSize';
 import { snackBarLayout } from './SnackBarLayout';
 import { snackBarMessenger } from './SnackBarMessenger';
+import { snackBarEnterMs, snackBarExitMs } from './snackBarMotion';
 
 /**
  * Shows the app's current snack bar above the shown page's foot bar; placed once in the
@@ -27,6 +28,7 @@ export function SnackBarHost(): ReactNode {
       key={current.id}
       ref={ref}
       open
+      transitionDuration={{ enter: snackBarEnterMs, exit: snackBarExitMs }}
       // MUI's own bottom offsets (8, and 24 from the small breakpoint up), lifted over the foot bar.
       sx={{ bottom: { xs: footBarHeight + 8, sm: footBarHeight + 24 } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}

@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { focusOnPressWithoutScroll } from '../../host/focus/focusOnPressWithoutScroll';
 import { useStatusBarHeight } from '../../host/viewport/useStatusBarHeight';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarToolbar } from '../appbar/AppBarToolbar';
@@ -42,9 +43,14 @@ export function SearchableSliverAppBar(props: SearchableSliverAppBarProps) {
   const { toolbarOpacity, currentExtent, elevation } = delegate.layout(props.shrinkOffset, false);
   return (
     // Takes the header's full extent in the scroll flow; the bar sits at its foot, so it
-    // first shrinks to its collapsed height and then scrolls away.
-    <Box sx={{ position: 'relative', flexShrink: 0, height: delegate.maxExtent }}>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: currentExtent, overflow: 'hidden' }}>
+    // first shrinks to its collapsed height and then scrolls away. The header follows the
+    // scroll only: a pressed button does not pull it into view, and the clipping box
+    // (which nothing may scroll, not even a focus) keeps the toolbar in place.
+    <Box
+      sx={{ position: 'relative', flexShrink: 0, height: delegate.maxExtent }}
+      onMouseDown={focusOnPressWithoutScroll}
+    >
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: currentExtent, overflow: 'clip' }}>
         <AppBar position="static" elevation={elevation} sx={{ height: '100%' }}>
           {props.flexibleSpace}
           <AppBarToolbar

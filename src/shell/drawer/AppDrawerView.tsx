@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FocusReturn } from '../../host/focus/FocusReturn';
 import { useNavigationStack, useRoute } from '../../host/navigation/RouteScope';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { PageTheme } from '../../host/theme/PageTheme';
@@ -31,16 +32,28 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
   useEffect(() => setOpen(true), []);
   // Kept while the page theme is the same, so that the MUI theme is not remade on every build.
   const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
+  // The menu button gets the focus back without scrolling: MUI's own return would pull a
+  // partly scrolled-away header back into view.
+  const [focusReturn] = useState(() => new FocusReturn());
+  // Set before the drawer takes the focus; cleared as it goes.
+  const panel = useCallback(
+    (element: HTMLDivElement) => {
+      focusReturn.remember(element);
+      return () => focusReturn.restoreOnceRemoved(element);
+    },
+    [focusReturn],
+  );
 
   return (
     <PageTheme theme={theme.theme}>
       <Drawer
         open={open}
+        disableRestoreFocus
         onClose={() => navigator.removeRoute(route)}
         // The paper is the dialog that screen readers announce.
         slotProps={{ backdrop: { sx: { backgroundColor: SCRIM } }, paper: { 'aria-label': drawerLabel } }}
       >
-        <Box sx={{ width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box ref={panel} sx={{ width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' }}>
           <DrawerHeader drawer={drawer} border={theme.divider} />
           <DrawerList drawer={drawer} dividerStyle={theme.divider} />
           <DrawerDividerLine thickness={0.4} indent={0} color={theme.theme.fields.colorScheme.onBackground} />
@@ -77,7 +90,8 @@ function DrawerHeader({ drawer, border }: { drawer: AppDrawer; border: DrawerDiv
       <Typography variant="h5" sx={textStyleToCss(primaryTextTheme.headlineSmall)}>
         {drawer.headerTitle}
       </Typography>
-      <Typography variant="subtitle1" sx={textStyleToCss(primaryTextTheme.titleMedium)}>
+      {/* An empty subtitle still takes its line, so the title stays above it. */}
+      <Typography variant="subtitle1" sx={{ ...textStyleToCss(primaryTextTheme.titleMedium), minHeight: '1lh' }}>
         {drawer.headerSubtitle}
       </Typography>
     </Box>

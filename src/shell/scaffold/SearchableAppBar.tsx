@@ -52,7 +52,8 @@ function SearchableAppBarBody(props: SearchableAppBarProps & { searchMode: Searc
           insetInline: 0,
           bottom: 0,
           height: TOOLBAR_HEIGHT,
-          overflow: 'hidden',
+          // Nothing may scroll it, not even a focus moving to the strip while it slides in.
+          overflow: 'clip',
           pointerEvents: 'none',
         }}
       >

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { FocusReturn } from '../../host/focus/FocusReturn';
 import { useBackHandler } from '../../host/navigation/useBackHandler';
-import { useCubitState } from '../../host/state/hooks';
+import { useCubitListener, useCubitState } from '../../host/state/hooks';
 import { argbToCss } from '../../host/theme/argbToCss';
 import { useThemeData } from '../../host/theme/ThemeScope';
 import { AnimatedShowHide } from './AnimatedShowHide';
@@ -15,6 +17,16 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
   const { colorScheme } = useThemeData().fields;
   const open = state instanceof SearchOpen;
   const visible = !(state instanceof SearchClosed);
+  const strip = useRef<HTMLDivElement>(null);
+  const [focusReturn] = useState(() => new FocusReturn());
+
+  // Delivered before the field takes the focus, and before it gives the focus up: the
+  // control that opened the search gets it back, so it does not stay on a hidden button.
+  useCubitListener(searchMode, (delivered) => {
+    if (!strip.current) return;
+    if (delivered instanceof SearchOpen) focusReturn.remember(strip.current);
+    else if (delivered instanceof SearchClosed) focusReturn.restore(strip.current);
+  });
 
   // Back closes an open search first; the page is left only by a back while it was closed.
   useBackHandler(() => {
@@ -36,6 +48,7 @@ export function SearchBar({ onSubmitted, height }: { onSubmitted: (query: string
     >
       <AnimatedShowHide visible={visible}>
         <Box
+          ref={strip}
           sx={{
             height,
             width: '100%',

@@ -27,6 +27,8 @@ export function CropAndSetButton({ controller }: { controller: CropController })
         textTransform: 'none',
         gap: 1,
         whiteSpace: 'nowrap',
+        // Without a ripple, the keyboard's focus needs a mark of its own.
+        '&.Mui-focusVisible': { outline: '3px solid #ffffff', outlineOffset: '2px' },
       }}
     >
       <CropIcon />

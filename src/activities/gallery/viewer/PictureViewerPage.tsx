@@ -7,6 +7,8 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigationStack } from '../../../host/navigation/RouteScope';
+import { useEscapeAsBack } from '../../../host/navigation/useEscapeAsBack';
+import { useIsRouteCurrent } from '../../../host/navigation/useIsRouteCurrent';
 import { useFootBar } from '../../../host/snackbar/useFootBar';
 import { useCubitState, useOwnedCubit } from '../../../host/state/hooks';
 import { argbToCss } from '../../../host/theme/argbToCss';
@@ -61,6 +63,7 @@ function PictureViewerBody(
   // The wallpaper listener keeps the theme of the page's first build.
   const [theme] = useState(useThemeData());
   useViewerListeners(viewerCubit, props.wallpaperCubit, theme);
+  useEscapeAsBack();
   const state = useCubitState(viewerCubit);
   const page = useCubitState(pageCubit);
   const picture = pictures[page.currentIndex] ?? pictures[0];
@@ -144,6 +147,8 @@ const PagerLayer = memo(function PagerLayer({
 }: PagerLayerProps) {
   const picture = pictures[page.currentIndex] ?? pictures[0];
   const zoomToCover = useCallback(() => pageCubit.zoomToCover(), [pageCubit]);
+  // The arrow keys page only the pager on top: not under crop mode or a dialog.
+  const keyboard = useIsRouteCurrent() && !cropping;
   const pagerBackground = page.toolbarShown ? argbToCss(theme.fields.colorScheme.background) : '#000000';
   return (
     <div style={{ ...cover, overflow: 'hidden', zIndex: 0 }}>
@@ -153,6 +158,7 @@ const PagerLayer = memo(function PagerLayer({
           pageController={pageController}
           pageCubit={pageCubit}
           background={pagerBackground}
+          keyboard={keyboard}
         />
       </div>
       {page.toolbarShown && !cropping && (

@@ -40,6 +40,7 @@ function openPager(index: number, cubit = new PictureViewerPageCubit(index)) {
       pageController={new ViewerPageController(index)}
       pageCubit={cubit}
       background="#000"
+      keyboard
     />,
   );
   for (const img of pictureElements()) fireEvent.load(img);

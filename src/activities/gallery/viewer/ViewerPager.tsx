@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Zoom } from 'swiper/modules';
+import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -28,6 +28,8 @@ export interface ViewerPagerProps {
   pageCubit: PictureViewerPageCubit;
   /** A plain colour behind the pictures. */
   background: string;
+  /** Whether ArrowLeft and ArrowRight page it. */
+  keyboard: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export const ViewerPager = memo(function ViewerPager({
   pageController,
   pageCubit,
   background,
+  keyboard,
 }: ViewerPagerProps) {
   const swiperRef = useRef<SwiperClass | null>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
@@ -83,12 +86,20 @@ export const ViewerPager = memo(function ViewerPager({
     swiper.slideTo(picture - windowStart, 0, false);
   });
 
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    if (keyboard) swiper.keyboard.enable();
+    else swiper.keyboard.disable();
+  }, [keyboard]);
+
   const slides = pictures.slice(windowStart, windowStart + pagerWindowSize);
   return (
     <div ref={boxRef} data-testid="viewer-pager" style={{ position: 'absolute', inset: 0, background }}>
       <Swiper
-        modules={[Zoom]}
+        modules={[Zoom, Keyboard]}
         zoom={{ minRatio: 1, toggle: false }}
+        keyboard={{ enabled: keyboard, onlyInViewport: false, pageUpDown: false }}
         slidesPerView={1}
         spaceBetween="10%"
         initialSlide={initialSlide}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { snackBarLiftTransition } from '../../../host/snackbar/snackBarMotion';
 import { useSnackBarHeight } from '../../../host/snackbar/useSnackBarHeight';
 import { materialIcon } from '../../../host/theme/materialIcon';
 import type { PictureItem } from '../../../model/PictureItem';
@@ -30,6 +31,8 @@ export function ViewerToolbar(props: ViewerToolbarProps) {
         position: 'absolute',
         right: 16,
         bottom: 16 + (snackBarHeight > 0 ? snackBarHeight + snackBarGap : 0),
+        // The buttons move aside as the snack bar comes in, not in one frame.
+        transition: snackBarLiftTransition('bottom'),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { useCloseRoute } from '../../../host/navigation/useCloseRoute';
 import { argbToCss } from '../../../host/theme/argbToCss';
 import { materialIcon } from '../../../host/theme/materialIcon';
@@ -24,19 +25,22 @@ export function WallpaperLocationDialog() {
   const iconColor = argbToCss(theme.colorScheme.primaryContainer);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography component="h2" sx={{ ...textStyleToCss(theme.textTheme.titleLarge), px: 2, pt: 2 }}>
+      {/* The dialog's title: the dialog is labelled by it. */}
+      <DialogTitle sx={{ ...textStyleToCss(theme.textTheme.titleLarge), px: 2, pt: 2, pb: 0 }}>
         Set wallpaper
-      </Typography>
+      </DialogTitle>
       <List sx={{ alignSelf: 'stretch' }}>
         {entries.map(({ location, icon, label }) => {
           const Icon = materialIcon(icon);
           return (
-            <ListItemButton key={location} onClick={() => close(location)}>
-              <ListItemIcon>
-                <Icon sx={{ color: iconColor }} />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
+            <ListItem key={location} disablePadding>
+              <ListItemButton onClick={() => close(location)}>
+                <ListItemIcon>
+                  <Icon sx={{ color: iconColor }} />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defaultRoot } from '../serve.mjs';
@@ -33,7 +33,8 @@ function appChunks(root, start) {
     const code = readFileSync(resolve(root, file), 'utf8');
     for (const [, name] of code.matchAll(/["'`]\.\/([\w.-]+\.js)["'`]/g)) {
       const named = join(dirname(file), name);
-      if (!found.has(named)) {
+      // A name that is no file beside the chunk is no chunk (the worker's "./sw.js" is the page's).
+      if (!found.has(named) && existsSync(resolve(root, named))) {
         found.add(named);
         pending.push(named);
       }

@@ -47,6 +47,14 @@ describe('code on demand', () => {
     expect(fetch.calls).toBe(2);
   });
 
+  it('shows code that arrived for someone else while the view did not want it yet', async () => {
+    const code = new OnDemandCode(() => Promise.resolve('code'));
+    render(<Feature code={code} wanted={false} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(() => code.load());
+    expect(screen.getByText('code')).toBeInTheDocument();
+  });
+
   it('dismisses a dialog whose surface cannot be fetched, as a tap on its barrier would', async () => {
     dialogLayerCode.override(new OnDemandCode(() => Promise.reject(new TypeError('Failed to fetch'))));
     const stack = new NavigationStack((name) => () => <p>{name}</p>, '/home');

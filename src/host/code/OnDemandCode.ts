@@ -6,6 +6,7 @@
 export class OnDemandCode<T> {
   #value: { code: T } | undefined;
   #loading: Promise<T> | undefined;
+  readonly #arrivalListeners = new Set<() => void>();
 
   constructor(private readonly fetchCode: () => Promise<T>) {}
 
@@ -14,10 +15,17 @@ export class OnDemandCode<T> {
     return this.#value?.code;
   }
 
+  /** Calls `listener` when the code arrives, whoever fetched it; returns the unsubscribe. */
+  readonly onArrival = (listener: () => void): (() => void) => {
+    this.#arrivalListeners.add(listener);
+    return () => this.#arrivalListeners.delete(listener);
+  };
+
   load(): Promise<T> {
     this.#loading ??= this.fetchCode().then(
       (code) => {
         this.#value = { code };
+        for (const listener of [...this.#arrivalListeners]) listener();
         return code;
       },
       (error: unknown) => {

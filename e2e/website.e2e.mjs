@@ -136,18 +136,7 @@ appTest(
     const privacyPage = await openPrivacyPolicy(page);
     await expectErrorPage(privacyPage);
 
-    // The error page is one of the app's own pages; the test gives it a link to the
-    // local test page, as a page of the app's own would hold one.
-    await webFrame(privacyPage)
-      .locator('body')
-      .evaluate((body, href) => {
-        const link = body.ownerDocument.createElement('a');
-        link.id = 'to-test-page';
-        link.href = href;
-        link.textContent = 'The test page';
-        body.append(link);
-      }, `orvaneV3://${privacyActivityId}/e2e_links.html`);
-    await webFrame(privacyPage).locator('#to-test-page').click();
+    await followTestLinkFromErrorPage(privacyPage, 'e2e_links.html');
     let links = await expectWebPageShowing(page, 'Test links');
     assert.equal(await visibleWebPages(page), 1);
 
@@ -303,8 +292,8 @@ appTest('a privacy address that redirects to its "www." host shows the page ther
 });
 
 /**
- * Opens a local test page of the privacy activity, from a link that the test adds to the
- * error page (the privacy address cut off), as a page of the app's own would hold one.
+ * Opens a local test page of the privacy activity from the error page (the privacy
+ * address cut off).
  * @param {Page} page
  * @param {string} name
  * @param {string} heading
@@ -315,6 +304,17 @@ async function openLocalTestPage(page, name, heading) {
   await page.goto(page.url());
   const privacyPage = await openPrivacyPolicy(page);
   await expectErrorPage(privacyPage);
+  await followTestLinkFromErrorPage(privacyPage, name);
+  return expectWebPageShowing(page, heading);
+}
+
+/**
+ * The error page is one of the app's own pages; the test gives it a link to a local test
+ * page of the privacy activity, as a page of the app's own would hold one, and follows it.
+ * @param {Locator} privacyPage
+ * @param {string} name
+ */
+async function followTestLinkFromErrorPage(privacyPage, name) {
   await webFrame(privacyPage)
     .locator('body')
     .evaluate((body, href) => {
@@ -324,7 +324,6 @@ async function openLocalTestPage(page, name, heading) {
       body.append(link);
     }, `orvaneV3://${privacyActivityId}/${name}`);
   await webFrame(privacyPage).getByRole('link', { name: 'The test page' }).click();
-  return expectWebPageShowing(page, heading);
 }
 
 appTest(
